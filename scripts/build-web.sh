@@ -1,0 +1,5 @@
+#!/usr/bin/env bash
+# Exports the web build into dist/ (the local backend's settings are the default).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null

@@ -1,0 +1,35 @@
+# Environment for running the Firebase Emulator Suite offline. Source it; it sets what
+# firebase-tools and firebase-admin need so that nothing reaches beyond 127.0.0.1.
+ZORVANE_ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
+export ZORVANE_ROOT
+export ZORVANE_PROJECT_ID="${ZORVANE_PROJECT_ID:-demo-zorvane}"
+export PATH="$ZORVANE_ROOT/scripts/emulators/bin:$PATH"
+export FIRESTORE_EMULATOR_BINARY_PATH="$ZORVANE_ROOT/scripts/emulators/firestore-launcher.jar"
+export STORAGE_EMULATOR_BINARY_PATH="$ZORVANE_ROOT/scripts/emulators/storage-rules-runtime.jar"
+export CI="${CI:-true}"
+export NO_UPDATE_NOTIFIER=1
+export FIREBASE_CLI_DISABLE_UPDATE_CHECK=1
+export METADATA_SERVER_DETECTION=none
+export GCE_METADATA_HOST=127.0.0.1:1
+export GCE_METADATA_IP=127.0.0.1:1
+export FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH=true
+export ZORVANE_EMULATOR_TMP="${ZORVANE_EMULATOR_TMP:-$ZORVANE_ROOT/.emulators/tmp}"
+mkdir -p "$ZORVANE_EMULATOR_TMP"
+export TMPDIR="$ZORVANE_EMULATOR_TMP"
+export FIRESTORE_EMULATOR_HOST=127.0.0.1:8085
+export FIREBASE_AUTH_EMULATOR_HOST=127.0.0.1:9099
+export FIREBASE_STORAGE_EMULATOR_HOST=127.0.0.1:9199
+export GCLOUD_PROJECT="$ZORVANE_PROJECT_ID"
+
+zorvane_check_firestore_jar() {
+  local jar="${FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
+  if [ ! -f "$jar" ]; then
+    echo "The Firestore emulator jar is missing: $jar" >&2
+    echo "Install Google's Cloud CLI Firestore emulator (apt package google-cloud-cli-firestore-emulator) or set FIRESTORE_JAR." >&2
+    return 1
+  fi
+  if ! command -v /usr/bin/java >/dev/null && [ -z "${ZORVANE_REAL_JAVA:-}" ]; then
+    echo "Java is missing: the Firestore emulator needs a JRE 17 or newer." >&2
+    return 1
+  fi
+}

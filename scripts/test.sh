@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Runs every test: static checks, the unit and component tests, then, against one local
+# backend started for the run, the backend, data and end-to-end tests.
+set -euo pipefail
+root="$(cd "$(dirname "$0")/.." && pwd)"
+cd "$root"
+bash scripts/setup.sh
+
+echo "== typecheck"
+npx tsc --noEmit
+(cd backend/functions && npx tsc --noEmit -p .)
+echo "== lint"
+npx eslint . --max-warnings 0
+echo "== unit and component tests"
+npx jest --ci
+echo "== web build"
+bash scripts/build-web.sh
+echo "== backend, data and end-to-end tests (local backend)"
+bash scripts/emulators/run.sh "bash $root/scripts/test-with-backend.sh"
