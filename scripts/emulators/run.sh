@@ -1,14 +1,30 @@
 #!/usr/bin/env bash
 # Starts the local backend (Auth, Firestore, Storage, Functions) and keeps it running until
-# it is stopped. With arguments, runs that command against it and exits with its code.
+# it is stopped. With an argument, runs that command line against it and exits with its code.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 zorvane_check_firestore_jar
 cd "$ZORVANE_ROOT/backend/functions"
 npm run --silent build
 cd "$ZORVANE_ROOT/backend"
+config=firebase.json
+if [ "$ZORVANE_PORT_OFFSET" != 0 ]; then
+  config="firebase.offset-$ZORVANE_PORT_OFFSET.json"
+  node -e '
+    const fs = require("fs");
+    const c = JSON.parse(fs.readFileSync("firebase.json", "utf8"));
+    const off = Number(process.argv[2]);
+    for (const e of Object.values(c.emulators)) {
+      if (e.port) e.port += off;
+      if (e.websocketPort) e.websocketPort += off;
+    }
+    fs.writeFileSync(process.argv[1], JSON.stringify(c, null, 2));
+  ' "$config" "$ZORVANE_PORT_OFFSET"
+fi
 fb="$ZORVANE_ROOT/node_modules/firebase-tools/lib/bin/firebase.js"
 if [ "$#" -gt 0 ]; then
-  exec node "$fb" emulators:exec --project "$ZORVANE_PROJECT_ID" --only auth,firestore,storage,functions "$*"
+  exec node "$fb" --config "$config" emulators:exec --project "$ZORVANE_PROJECT_ID" \
+    --only auth,firestore,storage,functions "$*"
 fi
-exec node "$fb" emulators:start --project "$ZORVANE_PROJECT_ID" --only auth,firestore,storage,functions
+exec node "$fb" --config "$config" emulators:start --project "$ZORVANE_PROJECT_ID" \
+  --only auth,firestore,storage,functions

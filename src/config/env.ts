@@ -12,18 +12,31 @@ function setting(value: string | undefined, localDefault: string): string {
 export const LOCAL_HOST = setting(process.env.EXPO_PUBLIC_LOCAL_BACKEND_HOST, '127.0.0.1');
 export const USE_EMULATORS = !IS_PRODUCTION;
 export const PROJECT_ID = setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-zorvane');
+// Tests and side-by-side local suites shift every emulator port by one offset.
+const PORT_OFFSET = Number(process.env.EXPO_PUBLIC_EMULATOR_PORT_OFFSET ?? 0) || 0;
+export const EMULATOR_PORTS = {
+  auth: 9099 + PORT_OFFSET,
+  firestore: 8085 + PORT_OFFSET,
+  storage: 9199 + PORT_OFFSET,
+  functions: 5001 + PORT_OFFSET,
+};
+
 const FUNCTIONS_BASE = setting(
   process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
-  `http://${LOCAL_HOST}:5001/${PROJECT_ID}/us-central1`,
+  `http://${LOCAL_HOST}:${5001 + PORT_OFFSET}/${PROJECT_ID}/us-central1`,
 );
-
-export const EMULATOR_PORTS = { auth: 9099, firestore: 8085, storage: 9199, functions: 5001 };
 
 export const firebaseConfig = {
   apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
-  authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, `${PROJECT_ID}.firebaseapp.com`),
+  authDomain: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    `${PROJECT_ID}.firebaseapp.com`,
+  ),
   projectId: PROJECT_ID,
-  storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, `${PROJECT_ID}.appspot.com`),
+  storageBucket: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    `${PROJECT_ID}.appspot.com`,
+  ),
   messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
   appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
   measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, 'G-DEMO'),
@@ -31,15 +44,27 @@ export const firebaseConfig = {
 
 export const SENTRY_DSN = setting(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
 export const ADJUST_APP_TOKEN = setting(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'demo0token00');
-export const MIXPANEL_TOKEN = setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, 'demo-mixpanel-token');
+export const MIXPANEL_TOKEN = setting(
+  process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  'demo-mixpanel-token',
+);
 
-export const IP_COUNTRY_URL = setting(process.env.EXPO_PUBLIC_IP_COUNTRY_URL, `${FUNCTIONS_BASE}/ipCountry`);
+export const IP_COUNTRY_URL = setting(
+  process.env.EXPO_PUBLIC_IP_COUNTRY_URL,
+  `${FUNCTIONS_BASE}/ipCountry`,
+);
 export const COVERABLE_CHECK_URL = setting(
   process.env.EXPO_PUBLIC_COVERABLE_CHECK_URL,
   `${FUNCTIONS_BASE}/checkCoverable`,
 );
-export const COVER_VIDEO_URL = setting(process.env.EXPO_PUBLIC_COVER_VIDEO_URL, `${FUNCTIONS_BASE}/coverVideo`);
-export const MUSIC_VIDEO_URL = setting(process.env.EXPO_PUBLIC_MUSIC_VIDEO_URL, `${FUNCTIONS_BASE}/musicVideo`);
+export const COVER_VIDEO_URL = setting(
+  process.env.EXPO_PUBLIC_COVER_VIDEO_URL,
+  `${FUNCTIONS_BASE}/coverVideo`,
+);
+export const MUSIC_VIDEO_URL = setting(
+  process.env.EXPO_PUBLIC_MUSIC_VIDEO_URL,
+  `${FUNCTIONS_BASE}/musicVideo`,
+);
 
 // The video site's domains accepted in a cover link.
 export const YOUTUBE_DOMAINS = setting(
@@ -52,10 +77,25 @@ export const PUSH_PROJECT_ID = setting(
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   '00000000-0000-0000-0000-000000000000',
 );
-export const VARIANT_GROUP_ID = setting(process.env.EXPO_PUBLIC_VARIANT_GROUP_ID, 'demo-variant-group');
+export const VARIANT_GROUP_ID = setting(
+  process.env.EXPO_PUBLIC_VARIANT_GROUP_ID,
+  'demo-variant-group',
+);
 
-export const COMMUNITY_CHAT_URL = setting(process.env.EXPO_PUBLIC_COMMUNITY_CHAT_URL, 'https://discord.com');
-export const COMMUNITY_FORUM_URL = setting(process.env.EXPO_PUBLIC_COMMUNITY_FORUM_URL, 'https://reddit.com');
-export const APP_STORE_URL = setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com');
-export const PLAY_STORE_URL = setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.google.com');
+export const COMMUNITY_CHAT_URL = setting(
+  process.env.EXPO_PUBLIC_COMMUNITY_CHAT_URL,
+  'https://discord.com',
+);
+export const COMMUNITY_FORUM_URL = setting(
+  process.env.EXPO_PUBLIC_COMMUNITY_FORUM_URL,
+  'https://reddit.com',
+);
+export const APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com',
+);
+export const PLAY_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  'https://play.google.com',
+);
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zorvane.app');
