@@ -1,0 +1,5 @@
+import * as Haptics from 'expo-haptics';
+
+export const haptics = {
+  impactLight: (): Promise<void> => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
+};
