@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ADJUST_APP_TOKEN } from '@/config/env';
+import { fetchDataByCountry } from '@/data/catalogue';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { audioMode } from '@/platform/audioMode';
+import { audioPlayer } from '@/platform/audioPlayer';
+
+import { appFonts } from './fonts';
+import { RootStack } from './RootStack';
+import { TopLevelGuard } from './TopLevelGuard';
+
+/** Start-up work of the root: each step starts without waiting for the one before. */
+export function startAppServices(): () => void {
+  void fetchDataByCountry();
+  audioPlayer.setupPlayer().catch(() => undefined);
+  void analytics.init().catch(() => undefined);
+  attribution.start({ appToken: ADJUST_APP_TOKEN, environment: 'production', logLevel: 'verbose' });
+  audioMode.setPlaybackMode().catch(() => undefined);
+  return () => attribution.componentWillUnmount();
+}
+
+export function App() {
+  const [areFontsLoaded] = useFonts(appFonts);
+
+  useEffect(() => startAppServices(), []);
+
+  if (!areFontsLoaded) return null;
+
+  return (
+    <TopLevelGuard>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </TopLevelGuard>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

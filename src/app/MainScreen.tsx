@@ -1,0 +1,84 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { audioPlayer } from '@/platform/audioPlayer';
+import { tabIcons } from '@/ui/icons/tabIcons';
+import { theme } from '@/ui/theme';
+import { translate } from '@/ui/translate';
+
+import { Header } from './Header';
+import type { MainTabParamList } from './navigationTypes';
+import { TabBarIcons } from './TabBarIcons';
+import { tabScreens } from './tabScreens';
+
+const Tab = createMaterialTopTabNavigator<MainTabParamList>();
+
+const isIOS = Platform.OS === 'ios';
+const BAR_COLOR = isIOS ? '#141318' : theme.colors.background;
+const GRADIENT = [theme.colors.background, isIOS ? '#141318' : theme.colors.background] as const;
+
+// The Cover tab's label is a fixed text; the others are translated.
+const TAB_LABELS: Record<keyof MainTabParamList, () => string> = {
+  Cover: () => 'Kestiva',
+  Create: () => translate('Zorvane'),
+  VoteMain: () => translate('Vote'),
+  Library: () => translate('Library'),
+};
+
+export function MainScreen() {
+  const navigation = useNavigation();
+  const handleSettingsPress = () => {
+    navigation.navigate('Settings');
+    void audioPlayer.reset();
+  };
+
+  return (
+    <LinearGradient colors={GRADIENT} style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <Header settingsOnpress={handleSettingsPress} />
+        <Tab.Navigator
+          initialRouteName="Cover"
+          tabBarPosition="bottom"
+          screenOptions={({ route }) => ({
+            swipeEnabled: false,
+            tabBarLabel: TAB_LABELS[route.name],
+            tabBarIcon: ({ focused }) => (
+              <TabBarIcons
+                focused={focused}
+                icon={tabIcons[route.name].icon}
+                higlightedIcon={tabIcons[route.name].highlighted}
+              />
+            ),
+            tabBarActiveTintColor: '#FAFAFA',
+            tabBarInactiveTintColor: '#A3A3A3',
+            tabBarLabelStyle: styles.label,
+            tabBarIndicatorStyle: styles.noIndicator,
+            tabBarStyle: styles.bar,
+            tabBarButtonTestID: `tab-${route.name}`,
+          })}
+        >
+          <Tab.Screen name="Cover" component={tabScreens.Cover} />
+          <Tab.Screen name="Create" component={tabScreens.Create} />
+          <Tab.Screen name="VoteMain" component={tabScreens.VoteMain} />
+          <Tab.Screen name="Library" component={tabScreens.Library} />
+        </Tab.Navigator>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { fontFamily: 'cm-700', fontSize: 12, textTransform: 'none' },
+  noIndicator: { height: 0, backgroundColor: 'transparent' },
+  bar: {
+    backgroundColor: BAR_COLOR,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    paddingBottom: 0,
+  },
+});
