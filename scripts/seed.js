@@ -1,0 +1,163 @@
+#!/usr/bin/env node
+// Loads the local backend's seed data (backend/seed/) into the running emulators: the voice
+// catalogue, the vote candidates, the candidate pool, last week's winners and every picture
+// under backend/seed/storage/ (uploaded at the same Storage path). Safe to run again: documents
+// keep fixed ids and are replaced whole, documents of these collections that the seed no longer
+// holds are removed, and files are overwritten.
+//
+//   node scripts/seed.js           load the seed data
+//   node scripts/seed.js --clear   first wipe every Firestore document of the emulator
+//
+// It only ever talks to the emulators: FIRESTORE_EMULATOR_HOST and
+// FIREBASE_STORAGE_EMULATOR_HOST must be set (scripts/emulators/env.sh sets them).
+'use strict';
+
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const seedDir = path.join(root, 'backend/seed');
+const storageDir = path.join(seedDir, 'storage');
+
+const PROJECT_ID = process.env.GCLOUD_PROJECT || 'demo-zorvane';
+const BUCKET = `${PROJECT_ID}.appspot.com`;
+const UPLOAD_CONCURRENCY = 16;
+
+// Each collection with the file it comes from and how a file entry becomes a document.
+const COLLECTIONS = [
+  { name: 'artists', file: 'artists.json', toDocument: artistDocument },
+  { name: 'categories_rules', file: 'categories_rules.json', toDocument: withoutId },
+  { name: 'candidates', file: 'candidates.json', toDocument: withoutId },
+  { name: 'candidate_pool', file: 'candidate_pool.json', toDocument: withoutId },
+  { name: 'winners', file: 'winners.json', toDocument: withoutId },
+];
+
+function fail(message) {
+  console.error(`seed: ${message}`);
+  process.exit(1);
+}
+
+function emulatorHost(name) {
+  const value = process.env[name];
+  if (!value) fail(`${name} is not set; run inside the local backend (scripts/emulators/env.sh)`);
+  return value.replace(/^https?:\/\//, '');
+}
+
+function readSeed(file) {
+  return JSON.parse(fs.readFileSync(path.join(seedDir, file), 'utf8'));
+}
+
+// A stable token per object, so that download addresses stay the same from run to run.
+function downloadToken(storagePath) {
+  const hex = crypto.createHash('sha256').update(`${BUCKET}/${storagePath}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+}
+
+function downloadUrl(storageHost, storagePath) {
+  const object = encodeURIComponent(storagePath);
+  return `http://${storageHost}/v0/b/${BUCKET}/o/${object}?alt=media&token=${downloadToken(storagePath)}`;
+}
+
+function withoutId(entry) {
+  const { id, ...fields } = entry;
+  return fields;
+}
+
+// The picture of a voice is kept as a download address under cover_album_photos_v3/{name}.webp.
+function artistDocument(entry, storageHost) {
+  const { id, picture, ...fields } = entry;
+  if (picture !== false && entry.name) {
+    const storagePath = `cover_album_photos_v3/${entry.name}.webp`;
+    if (!fs.existsSync(path.join(storageDir, storagePath))) {
+      fail(`${storagePath} is missing; run scripts/assets/make-seed-pictures.sh`);
+    }
+    fields.image = downloadUrl(storageHost, storagePath);
+  }
+  return fields;
+}
+
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+const CONTENT_TYPES = { '.webp': 'image/webp', '.png': 'image/png', '.jpg': 'image/jpeg' };
+
+async function clearFirestore(firestoreHost) {
+  const url = `http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+  const response = await fetch(url, { method: 'DELETE' });
+  if (!response.ok) fail(`clearing Firestore answered ${response.status}`);
+}
+
+async function seedCollections(db, storageHost) {
+  const batch = db.batch();
+  const counts = {};
+  for (const { name, file, toDocument } of COLLECTIONS) {
+    const entries = readSeed(file);
+    const ids = new Set();
+    for (const entry of entries) {
+      if (typeof entry.id !== 'string' || entry.id === '' || entry.id.includes('/')) {
+        fail(`${file}: every entry needs a plain "id" (got ${JSON.stringify(entry.id)})`);
+      }
+      if (ids.has(entry.id)) fail(`${file}: the id "${entry.id}" is used twice`);
+      ids.add(entry.id);
+      batch.set(db.collection(name).doc(entry.id), toDocument(entry, storageHost));
+    }
+    const existing = await db.collection(name).listDocuments();
+    const stale = existing.filter((ref) => !ids.has(ref.id));
+    await Promise.all(stale.map((ref) => db.recursiveDelete(ref)));
+    counts[name] = entries.length;
+  }
+  await batch.commit();
+  return counts;
+}
+
+async function uploadFiles(bucket) {
+  const files = listFiles(storageDir);
+  let next = 0;
+  async function worker() {
+    while (next < files.length) {
+      const file = files[next++];
+      const storagePath = path.relative(storageDir, file).split(path.sep).join('/');
+      await bucket.file(storagePath).save(fs.readFileSync(file), {
+        resumable: false,
+        contentType: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+        metadata: { metadata: { firebaseStorageDownloadTokens: downloadToken(storagePath) } },
+      });
+    }
+  }
+  await Promise.all(Array.from({ length: UPLOAD_CONCURRENCY }, worker));
+  return files.length;
+}
+
+async function main() {
+  const started = Date.now();
+  const shouldClear = process.argv.includes('--clear');
+  const firestoreHost = emulatorHost('FIRESTORE_EMULATOR_HOST');
+  const storageHost = emulatorHost('FIREBASE_STORAGE_EMULATOR_HOST');
+  process.env.METADATA_SERVER_DETECTION ??= 'none';
+
+  const admin = require(path.join(root, 'backend/functions/node_modules/firebase-admin'));
+  const app = admin.initializeApp({ projectId: PROJECT_ID, storageBucket: BUCKET }, 'seed');
+  try {
+    if (shouldClear) await clearFirestore(firestoreHost);
+    const [counts, fileCount] = await Promise.all([
+      seedCollections(app.firestore(), storageHost),
+      uploadFiles(app.storage().bucket(BUCKET)),
+    ]);
+    const summary = Object.entries(counts)
+      .map(([name, count]) => `${count} ${name}`)
+      .join(', ');
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      `seed: ${summary}, ${fileCount} files${shouldClear ? ' (cleared first)' : ''} in ${seconds} s`,
+    );
+  } finally {
+    await app.delete();
+  }
+}
+
+main().catch((error) => fail(error.stack || String(error)));
