@@ -1,0 +1,269 @@
+import type { TranslationKey } from './en';
+
+const readingTextForCustomVoice = [
+  '노래하는 목소리를 준비해 볼까요. 이 노래를 불러 주세요:',
+  '',
+  '생일 축하합니다,',
+  '생일 축하합니다,',
+  '사랑하는 지민의,',
+  '생일 축하합니다!',
+  '',
+  '이제 말하는 목소리를 녹음해요. 아래 글을 소리 내어 읽어 주세요:',
+  '',
+  '토요일 아침이면 나는 평소보다 조금 일찍 일어난다. 커튼을 열고 주전자에 물을 올린 뒤, 창가의 작은 식탁에 앉아 따뜻한 차를 마시며 그날 하고 싶은 일을 적는다. 아침을 먹고 나면 천 가방 두 개를 챙겨 동네 끝에 있는 시장까지 걸어간다. 시장에는 사과와 배, 흙이 묻은 당근, 그리고 온갖 색의 꽃이 가득하다. 오후에는 강을 따라 자전거를 타고, 다리 근처 작은 카페에서 커피를 마시며 지나가는 사람들을 구경한다. 저녁에는 음악을 틀어 놓고 할머니의 오래된 요리책을 보며 천천히 요리를 한다. 잠들기 전 창문을 열고 조용한 거리를 바라보면, 작고 평범한 일들이 가장 좋은 하루를 만든다는 생각이 든다.',
+].join('\n');
+
+export const ko: Record<TranslationKey, string> = {
+  // LoadingOverlay
+  'Creating your AI song': 'AI 노래를 만드는 중...',
+  Loading: '로딩 중...',
+
+  // TrackHeader
+  'Your AI music': '나의 AI 음악!',
+
+  // JoinButtonsContainer
+  'Join Discord': 'Discord에 참여하세요!',
+  'Join Reddit': 'Reddit에 참여하세요!',
+
+  // Loading
+  HIDE: '숨기기',
+  'You are generating with': '함께 생성 중인 인원:',
+  'other people': '다른 사람들.',
+  'Working on your': '작업 중:',
+  '3 min': '~3분',
+  'We will send you a notification when your music is ready':
+    '음악이 준비되면 알림을 보내드릴게요.',
+  'Enable Notifications': '알림 켜기',
+
+  // Onboarding
+  Continue: '계속',
+  'By proceeding you agree to our': '계속 진행하면 다음에 동의하게 됩니다:',
+  'Listen to any song from any voice': '어떤 노래든 어떤 목소리로든 들어보세요',
+  'Combine your favourite song and voice with the power of AI':
+    '좋아하는 노래와 목소리를 AI의 힘으로 합쳐보세요',
+  'Create Music with Your Words': '말로 음악을 만드세요',
+  'Generate music by describing using to power of AI': '설명만으로 AI의 힘을 빌려 음악을 만드세요',
+  'Help Us Grow': '함께 성장해 주세요',
+  'Show your love by giving us a review on the': '리뷰를 남겨 응원해 주세요:',
+  'Create AI covers with your own voice': '나만의 목소리로 AI 커버를 만드세요',
+  'Create your custom AI voice and sing any song':
+    '나만의 AI 목소리를 만들고 어떤 노래든 불러보세요.',
+
+  // CreateVoiceOnboarding
+  'Sing Any Song': '어떤 노래든 불러보세요!',
+  'Upload or Record': '업로드 또는 녹음',
+  'Good Examples': '좋은 예시',
+  'Clear sound': '깨끗한 소리',
+  'One person': '한 사람',
+  'Good Example 1': '좋은 예시 1',
+  'Good Example 2': '좋은 예시 2',
+  'Bad Example 1': '나쁜 예시 1',
+  'Bad Example 2': '나쁜 예시 2',
+  'Share Your Voice': '목소리 공유하기',
+  'Upload or record voice We need at least 7 magical minutes':
+    '목소리를 업로드하거나 녹음하세요. 최소 7분의 마법 같은 시간이 필요해요.',
+  'Let AI Do Its Magic': 'AI가 마법을 부리게 하세요',
+  "Sit tight while we craft your voice's AI twin":
+    '목소리의 AI 쌍둥이를 만드는 동안 잠시만 기다려 주세요.',
+  'Your Unique AI Voice is Ready': '나만의 AI 목소리가 준비되었어요!',
+  'Your AI Voice is created Now you are ready to cover any song with your own voice':
+    'AI 목소리가 만들어졌어요. 이제 내 목소리로 어떤 노래든 커버할 수 있어요.',
+
+  // CustomVoiceLeaveModal
+  'Are you sure': '정말이세요?',
+  'If you leave now all of your steps will be lost': '지금 나가면 모든 단계가 사라집니다.',
+  'Discard Custom Voice': '커스텀 목소리 삭제',
+
+  // EditMyVoice
+  'My AI Voice Models': '나의 AI 목소리 모델',
+
+  // AreYouSureModal
+  'If you leave now all of your': '지금 나가면 모든',
+  'edits will be lost': '편집 내용이 사라집니다.',
+  'Continue to Editing': '계속 편집하기',
+  'Quit Without Saving': '저장하지 않고 나가기',
+
+  // CustomVoiceContainer
+  '35 min left': '남은 시간 35분...',
+  'Almost Done': '거의 완료...',
+  'Failed Click to Try again': '실패하였습니다. 재시도를 클릭하세요.',
+
+  // RecordVoice
+  'Record Your Voice': '목소리를 녹음하세요!',
+  'You can read this while recording': '녹음하는 동안 이 글을 읽으셔도 돼요',
+  'Record Again': '다시 녹음',
+  'Use This Recording': '이 녹음 사용',
+  'Press to stop recording': '눌러서 녹음 중지',
+  'Press to start recording': '눌러서 녹음 시작',
+
+  // SetYourVoice
+  Recording: '녹음 중',
+  Record: '녹음',
+  Upload: '업로드',
+  'Voice Selection': '목소리 선택',
+  'Please provide between 7 to 15 minutes of your voice':
+    '  7분에서 15분 사이의 목소리를 제공해 주세요.',
+  Minutes: '분',
+  Minute: '분',
+  'Ready to go': '준비 완료!',
+  Add: '추가',
+  'Oops Too long': '이런! 너무 길어요!',
+  'Addditional duration required': '추가 시간이 필요해요!',
+  'Please keep your recordings under 15 minutes in total': '녹음은 총 15분 이하로 유지해 주세요.',
+  'Ensure a minimum of 7 minutes of voice recording is uploaded':
+    '최소 7분 이상의 음성 녹음을 업로드해 주세요.',
+
+  // UploadFilesModal
+  'Upload Failed': '업로드 실패!',
+  'Uploading Audio': '오디오 업로드 중...',
+  'Some recordings couldnt be uploaded please try again If it doesnt work remove the failed recordings':
+    '일부 녹음을 업로드하지 못했어요. 다시 시도해 주세요. 계속 안 되면 실패한 녹음을 삭제하세요.',
+  'Please dont turn off the app wait a second': '앱을 끄지 말고 잠시만 기다려 주세요,',
+  'while we upload your audio': '오디오를 업로드하고 있어요.',
+  'Try Again': '다시 시도',
+  Uploading: '업로드 중...',
+
+  // UploadImageAndGiveName
+  Customize: '꾸미기',
+  'Customize Your Voice': '목소리 꾸미기',
+  'Give your AI voice a face and a name Stand out in a sea of AI voices You can always edit this in the settings':
+    'AI 목소리에 얼굴과 이름을 지어주세요. 수많은 AI 목소리 속에서 돋보이세요! 언제든 설정에서 수정할 수 있어요.',
+
+  // Settings
+  'Check out this awesome AI music app': '이 멋진 AI 음악 앱을 확인해 보세요!',
+  'Edit My Voices': '내 목소리 편집',
+  Share: '공유',
+  'Rate Us': '평가하기',
+  'Email Support': '이메일 지원',
+
+  // SettingsHeader
+  Settings: '설정',
+
+  // MainScreen
+  Zorvane: 'Zorvane',
+  Vote: '투표',
+  Library: '라이브러리',
+
+  // Cover
+  'Create Your Voice': '목소리 만들기',
+  'Create AI Covers': 'AI 커버를 만드세요!',
+  'Oops Provided video is too long': '이런! 영상이 너무 길어요.',
+  'Generation in progress': '생성 진행 중.',
+  'Please provide a video shorter than 7 minutes': '7분보다 짧은 영상을 제공해 주세요.',
+  'Please wait until current generation is done': '현재 생성이 끝날 때까지 기다려 주세요.',
+
+  // Filter
+  Search: '검색',
+  'Please select a voice': '목소리를 선택해 주세요',
+
+  // InputContainer
+  Paste: '붙여넣기',
+  'Chill lofi for studying': '공부할 때 듣는 편안한 로파이',
+  'Hardcore techno': '하드코어 테크노',
+  'Rainyday acoustics': '비 오는 날의 어쿠스틱',
+  'Date night RB': '데이트 밤의 R&B',
+  'Spooky ambient': '으스스한 앰비언트',
+  'Roadtrip rock anthems': '로드트립 록 명곡',
+  'Pregame rap': '경기 전 랩',
+  'Coffee shop chillhop': '카페 칠합',
+
+  // MusicChip
+  'In Progress': '진행 중',
+  'Something went wrong': '문제가 발생했어요!',
+  'Your AI Cover Is Ready': 'AI 커버가 준비되었어요!',
+  '3 mins': '~3분',
+  'Your AI Song Is Ready': 'AI 노래가 준비되었어요!',
+  'Itll take a couple of minutes': '몇 분 정도 걸려요.',
+  'Please try again': '다시 시도해 주세요.',
+  'Lets have a listen': '한번 들어볼까요.',
+
+  // PickASong
+  'Pick A Song': '노래 선택',
+  'Please enter a valid Youtube link': '유효한 YouTube 링크를 입력해 주세요.',
+
+  // PickAVoiceTextContainer
+  'Pick A Voice': '목소리 선택',
+  '5 new voices every week': '매주 +5 새로운 목소리',
+
+  // ButtonContainer
+  Create: '만들기',
+
+  // HelpModal
+  'Paste the YouTube link for the music you would like to use in your cover':
+    '커버에 사용할 음악의 YouTube 링크를 붙여넣으세요.',
+  'Lets Do It': '시작해요!',
+
+  // Create
+  'Create AI Music': 'AI 음악을 만드세요!',
+  'Please provide a prompt': '프롬프트를 입력해 주세요.',
+
+  // GenresContainer
+  Genre: '장르',
+
+  // SongCard
+  'Song Title': '노래 제목',
+  Generating: '생성 중...',
+
+  // Library
+  'Lets create your first song': '첫 번째 노래를 만들어 봐요:',
+  'Explore more songs': '더 많은 노래 둘러보기:',
+
+  // LibraryItem
+  'Try This': '이것 해보기',
+
+  // VoteMain
+  Winners: '우승자',
+  Request: '요청',
+
+  // Request
+  'Send a voice request': '목소리 요청 보내기',
+  'Which voices should we add next': '다음에 어떤 목소리를 추가할까요?',
+  'Write Here': '여기에 작성',
+
+  // RequestVoiceModal
+  'Thanks Stay tuned for new models': '감사합니다! 새로운 모델을 기대해 주세요!',
+  'Request a Voice': '목소리를 요청하세요!',
+  'Send Request': '요청 보내기',
+
+  // Vote
+  'Next weeks voices': '다음 주의 목소리!',
+  'Vote for new voices': '새로운 목소리에 투표하세요',
+  'Top 5 voices will be selected': '상위 5개의 목소리가 선택됩니다',
+  days: '일',
+  day: '일',
+  left: '남음',
+
+  // CandidateItem
+  Votes: '투표',
+
+  // Winners
+  'Winner voices': '우승 목소리!',
+  'Last weeks top 5 voices are added': '지난주 상위 5개의 목소리가 추가되었습니다',
+
+  // RecordVoice
+  readingTextForCustomVoice,
+
+  // InputContainer: the default hint of the prompt field
+  'Ex The Beatles playing heavy metal': '예: 헤비메탈을 연주하는 비틀즈',
+
+  // Voice categories: the emoji stays, the name is translated
+  '⛩️ Anime': '⛩️ 애니메이션',
+  '🦄 Random': '🦄 랜덤',
+  '🔥 Hot': '🔥 인기',
+  '🎵 Musicians': '🎵 뮤지션',
+  '🍍 Cartoon': '🍍 만화',
+  '🇰🇷 K-Pop': '🇰🇷 K-Pop',
+  '🎬 Fictional': '🎬 가상 캐릭터',
+  '🚀 All': '🚀 모두',
+  '⚡ New': '⚡ 신규',
+  '🇩🇪 Germany': '🇩🇪 독일',
+  '🇫🇷 France': '🇫🇷 프랑스',
+  '🇮🇹 Italy': '🇮🇹 이탈리아',
+  '🇪🇸 Spain': '🇪🇸 스페인',
+  '🇳🇿 New Zealand': '🇳🇿 뉴질랜드',
+  '🇦🇺 Australia': '🇦🇺 호주',
+  '🇬🇧 UK': '🇬🇧 영국',
+  '🇨🇦 Canada': '🇨🇦 캐나다',
+  '🎙️ My Voices': '🎙️ 나의 목소리',
+  '🎃 Halloween': '🎃 할로윈',
+};
