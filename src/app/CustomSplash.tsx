@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,24 +11,23 @@ import { SuperButton } from '@/ui/SuperButton';
 import { screenHeight, screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
+import type { RootStackParamList } from './navigationTypes';
 import { fetchUserInfo } from './userBootstrap';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const splashAnimation = require('../../assets/animations/splash.json');
 
 export function CustomSplash() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [hasSignInFailed, setHasSignInFailed] = useState(false);
 
   const runBootstrap = useCallback(() => {
     setHasSignInFailed(false);
-    fetchUserInfo((route, params) => navigation.replace(route, params as never)).catch(
-      (error: unknown) => {
-        // Without a sign-in nothing else can run (e.g. a fresh install offline): offer a retry.
-        console.log('Sign-in failed:', error);
-        setHasSignInFailed(true);
-      },
-    );
+    fetchUserInfo(navigation).catch((error: unknown) => {
+      // Without a sign-in nothing else can run (e.g. a fresh install offline): offer a retry.
+      console.log('Sign-in failed:', error);
+      setHasSignInFailed(true);
+    });
   }, [navigation]);
 
   return (

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { Header } from './Header';
-import type { MainTabParamList } from './navigationTypes';
+import type { MainTabParamList, RootStackParamList } from './navigationTypes';
 import { TabBarIcons } from './TabBarIcons';
 import { tabScreens } from './tabScreens';
 
@@ -29,7 +30,7 @@ const TAB_LABELS: Record<keyof MainTabParamList, () => string> = {
 };
 
 export function MainScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const handleSettingsPress = () => {
     navigation.navigate('Settings');
     void audioPlayer.reset();

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,9 +7,11 @@ import { SuperButton } from '@/ui/SuperButton';
 import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
+import type { RootStackParamList } from './navigationTypes';
+
 // First-run pages arrive later; until then a new user continues straight to the main screen.
 export function OnboardingPlaceholder() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const handleContinue = () => navigation.replace('MainScreen', { screen: 'Cover' });
   return (
     <SafeAreaView style={styles.screen}>

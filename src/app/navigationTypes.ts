@@ -3,9 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Track } from '@/data/requestDocuments';
 
 export type GeneratedTrackPurpose =
-  | 'already-generated-cover'
-  | 'already-generated-song'
-  | 'default-song';
+  'already-generated-cover' | 'already-generated-song' | 'default-song';
 
 export type MainTabParamList = {
   Cover: { openCustomVoices?: boolean } | undefined;

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Timestamp } from 'firebase/firestore';
 
 import { authUser } from '@/data/firebase';
@@ -19,10 +20,7 @@ import type { RootStackParamList } from './navigationTypes';
 export const USER_ID_KEY = 'user_id';
 export const SHOW_HELP_MODAL_KEY = 'showHelpModal';
 
-type Replace = <R extends 'Onboarding' | 'MainScreen'>(
-  route: R,
-  params?: RootStackParamList[R],
-) => void;
+type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'replace'>;
 
 /** Creates the device's `User`; the screen has already moved on when this finishes. */
 export async function createNewUser(uid: string): Promise<void> {
@@ -48,7 +46,7 @@ export async function createNewUser(uid: string): Promise<void> {
  * Signs the device in, finds its `User` by the stored key or (after a reinstall) by its
  * device id, or creates one, and opens the next screen. Fails only when the sign-in fails.
  */
-export async function fetchUserInfo(replace: Replace): Promise<void> {
+export async function fetchUserInfo(navigation: Navigation): Promise<void> {
   const uid = await authUser();
   const deviceID = await deviceInfo.getUniqueId();
   const storedUserID = await keyValueStorage.getItem(USER_ID_KEY);
@@ -58,7 +56,7 @@ export async function fetchUserInfo(replace: Replace): Promise<void> {
     const found = await getUserByDeviceID(deviceID);
     if (!found) {
       void createNewUser(uid);
-      replace('Onboarding');
+      navigation.replace('Onboarding');
       return;
     }
     user = { ...found, uid };
@@ -69,7 +67,7 @@ export async function fetchUserInfo(replace: Replace): Promise<void> {
 
   if (!user?.id) {
     void createNewUser(uid);
-    replace('Onboarding');
+    navigation.replace('Onboarding');
     return;
   }
 
@@ -85,5 +83,5 @@ export async function fetchUserInfo(replace: Replace): Promise<void> {
   }
   void updateUserDeviceID(user.id, deviceID);
   store.setSharedBefore(user.sharedBefore);
-  replace('MainScreen', { screen: 'Cover' });
+  navigation.replace('MainScreen', { screen: 'Cover' });
 }

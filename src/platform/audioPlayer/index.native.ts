@@ -11,7 +11,7 @@ export const audioPlayer = {
   setupPlayer: () => TrackPlayer.setupPlayer(),
   registerPlaybackService: (factory) => TrackPlayer.registerPlaybackService(factory),
   add: async (tracks) => {
-    await TrackPlayer.add(tracks as AddTrack | AddTrack[]);
+    await TrackPlayer.add((Array.isArray(tracks) ? tracks : [tracks]) as AddTrack[]);
   },
   play: () => TrackPlayer.play(),
   pause: () => TrackPlayer.pause(),

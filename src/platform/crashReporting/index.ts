@@ -4,7 +4,9 @@ import type { CrashReporting } from './types';
 export const capturedReports: { error: unknown; extra?: Record<string, unknown> }[] = [];
 
 export const crashReporting = {
-  init: () => undefined,
+  init: (dsn) => {
+    if (process.env.NODE_ENV !== 'test' && dsn) console.log('[crash report] enabled');
+  },
   captureException: (error, extra) => {
     capturedReports.push({ error, extra });
     console.error('[crash report]', error, extra ?? {});
