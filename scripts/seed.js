@@ -38,8 +38,7 @@ function fail(message) {
   process.exit(1);
 }
 
-function emulatorHost(name) {
-  const value = process.env[name];
+function emulatorHost(name, value) {
   if (!value) fail(`${name} is not set; run inside the local backend (scripts/emulators/env.sh)`);
   return value.replace(/^https?:\/\//, '');
 }
@@ -136,9 +135,18 @@ async function uploadFiles(bucket) {
 async function main() {
   const started = Date.now();
   const shouldClear = process.argv.includes('--clear');
-  const firestoreHost = emulatorHost('FIRESTORE_EMULATOR_HOST');
-  const storageHost = emulatorHost('FIREBASE_STORAGE_EMULATOR_HOST');
+  const firestoreHost = emulatorHost(
+    'FIRESTORE_EMULATOR_HOST',
+    process.env.FIRESTORE_EMULATOR_HOST,
+  );
+  const storageHost = emulatorHost(
+    'FIREBASE_STORAGE_EMULATOR_HOST',
+    process.env.FIREBASE_STORAGE_EMULATOR_HOST,
+  );
   process.env.METADATA_SERVER_DETECTION ??= 'none';
+  // The Storage client prefers STORAGE_EMULATOR_HOST; keep it on the same emulator as the
+  // download addresses written into the catalogue.
+  process.env.STORAGE_EMULATOR_HOST = `http://${storageHost}`;
 
   const admin = require(path.join(root, 'backend/functions/node_modules/firebase-admin'));
   const app = admin.initializeApp({ projectId: PROJECT_ID, storageBucket: BUCKET }, 'seed');

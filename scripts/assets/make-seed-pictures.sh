@@ -22,7 +22,7 @@ list_pictures() {
     for (const a of read("artists.json")) {
       if (a.name && a.picture !== false) console.log(`portrait|cover_album_photos_v3/${a.name}.webp|${a.name}`);
     }
-    for (const c of [...read("candidates.json"), ...read("candidate_pool.json")]) {
+    for (const c of [...read("candidates.json"), ...read("candidate_pool.json"), ...read("winners.json")]) {
       if (c.image) console.log(`portrait|${c.image}|${c.artistName}`);
     }
     for (const name of read("artworks.json")) console.log(`artwork|music_images/${name}.webp|${name}`);
