@@ -1,0 +1,61 @@
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { deleteActionOffset } from './renderRightActions';
+import {
+  handleSwipeableClose,
+  handleSwipeableOpen,
+  handleSwipeableWillOpen,
+  type OpenRowRef,
+} from './swipeHandlers';
+
+const row = (): SwipeableMethods => ({
+  close: jest.fn(),
+  openLeft: jest.fn(),
+  openRight: jest.fn(),
+  reset: jest.fn(),
+});
+
+describe('one open row at a time', () => {
+  it('closes the open row when another starts to open, then tracks the new one', () => {
+    const openRow: OpenRowRef = { current: null };
+    const first = row();
+    const second = row();
+
+    handleSwipeableWillOpen(openRow, first);
+    handleSwipeableOpen(openRow, first);
+    handleSwipeableWillOpen(openRow, second);
+    handleSwipeableOpen(openRow, second);
+
+    expect(first.close).toHaveBeenCalledTimes(1);
+    expect(second.close).not.toHaveBeenCalled();
+    expect(openRow.current).toBe(second);
+  });
+
+  it('leaves the row alone when it reopens itself', () => {
+    const only = row();
+    const openRow: OpenRowRef = { current: only };
+    handleSwipeableWillOpen(openRow, only);
+    expect(only.close).not.toHaveBeenCalled();
+  });
+
+  it('forgets a row once it has closed, but not another row', () => {
+    const first = row();
+    const second = row();
+    const openRow: OpenRowRef = { current: second };
+    handleSwipeableClose(openRow, first);
+    expect(openRow.current).toBe(second);
+    handleSwipeableClose(openRow, second);
+    expect(openRow.current).toBeNull();
+  });
+});
+
+describe('deleteActionOffset', () => {
+  it.each([
+    [0, 100],
+    [50, 175],
+    [-74, -11],
+    [-200, -200],
+  ])('drag %d puts the action at %d (unclamped)', (drag, offset) => {
+    expect(deleteActionOffset(drag)).toBe(offset);
+  });
+});
