@@ -1,11 +1,24 @@
 // Tests that talk to the local backend (the Firebase emulators on 127.0.0.1). They run in
 // Node against the one emulator suite that scripts/test.sh starts.
 const base = require('./jest.config');
+const nodePreset = require('jest-expo/node/jest-preset');
 
 /** @type {import('jest').Config} */
 module.exports = {
   ...base,
   preset: 'jest-expo/node',
+  // The node preset leaves out Expo's Babel preset (there is no babel.config.js): add it, or
+  // TypeScript and imports reach Node untransformed.
+  transform: {
+    ...nodePreset.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('expo/internal/babel-preset')],
+        caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true },
+      },
+    ],
+  },
   testMatch: ['**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 60000,

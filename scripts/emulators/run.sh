@@ -23,7 +23,9 @@ if [ "$ZORVANE_PORT_OFFSET" != 0 ]; then
 fi
 fb="$ZORVANE_ROOT/node_modules/firebase-tools/lib/bin/firebase.js"
 if [ "$#" -gt 0 ]; then
-  exec node "$fb" --config "$config" emulators:exec --project "$ZORVANE_PROJECT_ID" \
+  # The command runs from the repository root, like the rest of the scripts.
+  cd "$ZORVANE_ROOT"
+  exec node "$fb" --config "backend/$config" emulators:exec --project "$ZORVANE_PROJECT_ID" \
     --only auth,firestore,storage,functions "$*"
 fi
 exec node "$fb" --config "$config" emulators:start --project "$ZORVANE_PROJECT_ID" \
