@@ -99,3 +99,29 @@ export const PLAY_STORE_URL = setting(
   'https://play.google.com',
 );
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zorvane.app');
+
+// The 13 song artworks: download addresses of music_images/{name}.webp, comma-separated in the
+// order of ARTWORK_NAMES (each address names the bucket and carries the object's access token).
+export const ARTWORK_NAMES = [
+  'alien',
+  'animecity',
+  'crowded',
+  'epic',
+  'eye',
+  'flying woman',
+  'giraffe',
+  'jazz',
+  'primitive',
+  'rap',
+  'road',
+  'stairs',
+  'wolks',
+] as const;
+const STORAGE_EMULATOR_OBJECTS = `http://${LOCAL_HOST}:${EMULATOR_PORTS.storage}/v0/b/${firebaseConfig.storageBucket}/o`;
+export const ARTWORK_URLS = setting(
+  process.env.EXPO_PUBLIC_ARTWORK_URLS,
+  ARTWORK_NAMES.map(
+    (name) =>
+      `${STORAGE_EMULATOR_OBJECTS}/${encodeURIComponent(`music_images/${name}.webp`)}?alt=media`,
+  ).join(','),
+).split(',');
