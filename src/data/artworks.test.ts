@@ -1,0 +1,81 @@
+import { EMULATOR_PORTS } from '@/config/env';
+import { artworks, drawArtwork, findArtwork } from '@/data/artworks';
+import { explore } from '@/data/explore';
+import { genres, NO_GENRE } from '@/components/Create/genres';
+
+describe('artworks', () => {
+  it('points each of the 13 names at its object in the local Storage emulator', () => {
+    const base = `http://127.0.0.1:${EMULATOR_PORTS.storage}/v0/b/demo-zorvane.appspot.com/o/`;
+    expect(artworks.map((entry) => entry.name)).toEqual([
+      'alien',
+      'animecity',
+      'crowded',
+      'epic',
+      'eye',
+      'flying woman',
+      'giraffe',
+      'jazz',
+      'primitive',
+      'rap',
+      'road',
+      'stairs',
+      'wolks',
+    ]);
+    // The slash and the blank are written encoded in the address.
+    expect(findArtwork('flying woman')?.artwork).toBe(
+      `${base}music_images%2Fflying%20woman.webp?alt=media`,
+    );
+    for (const { name, artwork } of artworks) {
+      expect(artwork).toBe(`${base}${encodeURIComponent(`music_images/${name}.webp`)}?alt=media`);
+    }
+  });
+
+  it.each([
+    [0, 'alien'],
+    [0.5, 'giraffe'],
+    [0.999999, 'wolks'],
+  ])('draws by an even split of [0, 1): %p gives %p', (value, name) => {
+    expect(drawArtwork(() => value).name).toBe(name);
+  });
+
+  it('finds nothing for a name that is not an artwork', () => {
+    expect(findArtwork('disco')).toBeUndefined();
+    expect(findArtwork(undefined)).toBeUndefined();
+  });
+});
+
+describe('explore', () => {
+  it('carries genres of the Create tab, or the no-genre text', () => {
+    const texts = new Set(genres.map((genre) => genre.text).filter(Boolean));
+    for (const song of explore) {
+      expect(song.genre === NO_GENRE || texts.has(song.genre)).toBe(true);
+    }
+    expect(explore.find((song) => song.name === 'Salsa Fiesta')?.genre).toBe(NO_GENRE);
+  });
+
+  it('marks every example as a finished, seen song of nobody', () => {
+    expect(explore.map((song) => song.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+    for (const song of explore) {
+      expect(song).toMatchObject({
+        owner: 'default',
+        status: 'DEFAULT',
+        type: 'AIMUSIC',
+        seen: true,
+      });
+      expect(song.createdAt.getTime()).toBe(1999);
+      expect(song.artwork).toBeDefined();
+      expect(song.fileUrl).toBeDefined();
+    }
+  });
+});

@@ -1,0 +1,39 @@
+import { getDownloadURL, ref } from 'firebase/storage';
+
+import type { GeneratedTrackPurpose } from '@/app/navigationTypes';
+import { findArtwork } from '@/data/artworks';
+import type { Artist } from '@/data/catalogue';
+import type { BundledAsset } from '@/data/explore';
+import { storage } from '@/data/firebase';
+import { getDownloadURLFromStorage } from '@/data/requests';
+import type { Track } from '@/data/requestDocuments';
+
+/** A download address, or an image built into the app. */
+export type TrackPicture = BundledAsset;
+
+// One picture per catalogue voice, named after the voice; filled outside the app.
+const CATALOGUE_PICTURES_FOLDER = 'cover_album_photos_v3';
+
+/**
+ * The picture of a track for a purpose, or undefined when there is none. Only a catalogue
+ * voice's picture lets a failure through (no such file, no connection): its callers then show
+ * no picture rather than a stand-in.
+ */
+export async function defineImageSource(
+  purpose: GeneratedTrackPurpose,
+  track: Track,
+  coverArtists: readonly Pick<Artist, 'artist'>[],
+): Promise<TrackPicture | undefined> {
+  if (purpose === 'default-song') return track.artwork ?? undefined;
+  if (purpose === 'already-generated-song') {
+    const name = typeof track.artwork === 'string' ? track.artwork : undefined;
+    return findArtwork(name)?.artwork || undefined;
+  }
+  if (track.modelId) {
+    return (await getDownloadURLFromStorage(track.imagePath || '')) ?? undefined;
+  }
+  // Only a voice of this device's catalogue is looked up; anything else would be a wasted read.
+  const voice = coverArtists.find((artist) => artist.artist === track.artist);
+  if (!voice) return undefined;
+  return getDownloadURL(ref(storage, `${CATALOGUE_PICTURES_FOLDER}/${voice.artist}.webp`));
+}
