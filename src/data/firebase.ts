@@ -1,0 +1,74 @@
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  initializeAuth,
+  onAuthStateChanged,
+  signInAnonymously,
+  type Auth,
+} from 'firebase/auth';
+import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
+
+import { EMULATOR_PORTS, firebaseConfig, LOCAL_HOST, USE_EMULATORS } from '@/config/env';
+import { authPersistence } from '@/platform/authPersistence';
+
+export const app = initializeApp(firebaseConfig);
+// Long polling: streaming connections stall behind some mobile proxies and on React Native.
+export const db = initializeFirestore(app, { experimentalForceLongPolling: true });
+export const storage = getStorage(app);
+
+if (USE_EMULATORS) {
+  connectFirestoreEmulator(db, LOCAL_HOST, EMULATOR_PORTS.firestore);
+  connectStorageEmulator(storage, LOCAL_HOST, EMULATOR_PORTS.storage);
+}
+
+type Session = { auth: Auth; isListening: boolean };
+const sessions = new WeakMap<FirebaseApp, Session>();
+
+function startAuth(backendApp: FirebaseApp): Session {
+  const known = sessions.get(backendApp);
+  if (known) return known;
+  const auth = initializeAuth(backendApp, { persistence: authPersistence });
+  if (USE_EMULATORS) {
+    connectAuthEmulator(auth, `http://${LOCAL_HOST}:${EMULATOR_PORTS.auth}`, {
+      disableWarnings: true,
+    });
+  }
+  const session = { auth, isListening: false };
+  sessions.set(backendApp, session);
+  return session;
+}
+
+/**
+ * Signs `backendApp` in anonymously and resolves with the account's uid. The sign-in state is
+ * persisted, so a device that was signed in before keeps its account. From the first success on,
+ * a listener signs the app in again whenever the account is signed out. A later call (a retry
+ * after a failed sign-in, say) reuses the same auth instance and adds no second listener.
+ */
+export async function signInAnonymousAccount(backendApp: FirebaseApp): Promise<string> {
+  const session = startAuth(backendApp);
+  const { auth } = session;
+  const credential = await signInAnonymously(auth);
+  if (session.isListening) return credential.user.uid;
+  session.isListening = true;
+  return new Promise<string>((resolve) => {
+    let isSettled = false;
+    onAuthStateChanged(auth, (user) => {
+      if (user) {
+        if (!isSettled) {
+          isSettled = true;
+          resolve(user.uid);
+        }
+        return;
+      }
+      // Signed out while running: come back as a new anonymous account; the listener then
+      // reports it.
+      signInAnonymously(auth).catch(() => undefined);
+    });
+  });
+}
+
+/** The uid of this device's anonymous account; fails with the auth service's error. */
+export function authUser(): Promise<string> {
+  return signInAnonymousAccount(app);
+}
