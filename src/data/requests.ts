@@ -1,0 +1,173 @@
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  serverTimestamp,
+  updateDoc,
+  type DocumentData,
+  type FieldValue,
+} from 'firebase/firestore';
+
+import { db } from './firebase';
+import { idSegment } from './paths';
+
+// Small accessors that several screens share: download addresses of stored files, the user's
+// request documents (users/{userID}/covers and .../songs; the writers that start the backend's
+// work live in requestDocuments.ts) and the requests for new catalogue voices.
+
+export { getDownloadURLFromStorage } from './getDownloadURLFromStorage';
+
+export type RequestCollection = 'covers' | 'songs';
+export type StoredRequest<T extends DocumentData = DocumentData> = T & { id: string };
+
+const requestsOf = (userID: string, kind: RequestCollection) =>
+  collection(db, 'users', idSegment(userID, 'user id'), kind);
+const requestDoc = (userID: string, kind: RequestCollection, requestID: string) =>
+  doc(requestsOf(userID, kind), idSegment(requestID, 'request id'));
+
+/** Sets `seen` (and nothing else) on users/{userID}/{kind}/{requestID}. */
+export async function markAsSeen(
+  userID: string,
+  requestID: string,
+  kind: RequestCollection,
+): Promise<void> {
+  try {
+    await updateDoc(requestDoc(userID, kind, requestID), { seen: true });
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+export const setCoverSeen = (userID: string, coverID: string): Promise<void> =>
+  markAsSeen(userID, coverID, 'covers');
+
+// Only the document goes; the stored audio and picture stay.
+async function deleteRequest(
+  userID: string,
+  kind: RequestCollection,
+  requestID: string,
+): Promise<boolean> {
+  try {
+    await deleteDoc(requestDoc(userID, kind, requestID));
+    return true;
+  } catch (error) {
+    console.log(error);
+    return false;
+  }
+}
+
+export const deleteSong = (userID: string, songID: string): Promise<boolean> =>
+  deleteRequest(userID, 'songs', songID);
+export const deleteCover = (userID: string, coverID: string): Promise<boolean> =>
+  deleteRequest(userID, 'covers', coverID);
+
+async function getRequest<T extends DocumentData>(
+  userID: string,
+  kind: RequestCollection,
+  requestID: string,
+  missing: string,
+): Promise<StoredRequest<T> | null> {
+  try {
+    const snapshot = await getDoc(requestDoc(userID, kind, requestID));
+    const data = snapshot.data();
+    if (!data) throw new Error(missing);
+    return { ...(data as T), id: snapshot.id };
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+}
+
+export const getCover = <T extends DocumentData = DocumentData>(userID: string, coverID: string) =>
+  getRequest<T>(userID, 'covers', coverID, 'Couldnt find a cover');
+export const getSong = <T extends DocumentData = DocumentData>(userID: string, songID: string) =>
+  getRequest<T>(userID, 'songs', songID, 'Couldnt find a song');
+
+async function getRequests<T extends DocumentData>(
+  userID: string,
+  kind: RequestCollection,
+): Promise<StoredRequest<T>[] | null> {
+  try {
+    const snapshot = await getDocs(requestsOf(userID, kind));
+    return snapshot.docs.map((request) => ({ ...(request.data() as T), id: request.id }));
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+}
+
+export const getCovers = <T extends DocumentData = DocumentData>(userID: string) =>
+  getRequests<T>(userID, 'covers');
+export const getSongs = <T extends DocumentData = DocumentData>(userID: string) =>
+  getRequests<T>(userID, 'songs');
+
+// The document id is not stored as a field of a request.
+function withoutId<T extends DocumentData>(record: T): DocumentData {
+  const { id: _id, ...fields } = record;
+  return fields;
+}
+
+async function createRequest<T extends DocumentData>(
+  userID: string,
+  kind: RequestCollection,
+  record: T,
+): Promise<StoredRequest<T> | null> {
+  try {
+    const ref = await addDoc(requestsOf(userID, kind), withoutId(record));
+    return { ...record, id: ref.id };
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+}
+
+export const createCover = <T extends DocumentData>(userID: string, cover: T) =>
+  createRequest(userID, 'covers', cover);
+export const createSong = <T extends DocumentData>(userID: string, song: T) =>
+  createRequest(userID, 'songs', song);
+
+// Fields the record lacks keep their values; a missing document is not created.
+async function updateRequest<T extends DocumentData & { id?: string }>(
+  userID: string,
+  kind: RequestCollection,
+  record: T,
+): Promise<T | null> {
+  if (!record?.id) return null;
+  try {
+    await updateDoc(requestDoc(userID, kind, record.id), withoutId(record));
+    return record;
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+}
+
+export const updateCover = <T extends DocumentData & { id?: string }>(userID: string, cover: T) =>
+  updateRequest(userID, 'covers', cover);
+export const updateSong = <T extends DocumentData & { id?: string }>(userID: string, song: T) =>
+  updateRequest(userID, 'songs', song);
+
+/** requested-voices/{id}: a user's wish for a new catalogue voice; written once, never read. */
+export type VoiceRequest = {
+  addedAt: FieldValue;
+  userId: string;
+  requestedVoice: string;
+};
+
+/** Stores the request with the text exactly as typed; failures are only logged. */
+export async function requestCoverModel(userID: string, requestedVoice: string): Promise<void> {
+  try {
+    if (typeof requestedVoice !== 'string') throw new Error('requested voice is not text');
+    const request: VoiceRequest = {
+      addedAt: serverTimestamp(),
+      userId: idSegment(userID, 'user id'),
+      requestedVoice,
+    };
+    await addDoc(collection(db, 'requested-voices'), request);
+  } catch (error) {
+    console.log(error);
+  }
+}
