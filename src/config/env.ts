@@ -72,6 +72,23 @@ export const YOUTUBE_DOMAINS = setting(
   'youtube.com,www.youtube.com,m.youtube.com,music.youtube.com,youtu.be',
 ).split(',');
 
+// The cover link test: the video site's web domain (with "www.", "m." or "music." before it)
+// and its short-link domain (accepted with or without the dot between its two labels).
+export const YOUTUBE_WEB_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_YOUTUBE_WEB_DOMAIN,
+  'youtube.com',
+);
+export const YOUTUBE_SHORT_LINK_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_DOMAIN,
+  'youtu.be',
+);
+
+// The picture of the voice grid's "Create Your Voice" tile.
+export const CREATE_VOICE_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_CREATE_VOICE_IMAGE_URL,
+  `http://${LOCAL_HOST}:${9199 + PORT_OFFSET}/v0/b/${firebaseConfig.storageBucket}/o/${encodeURIComponent('defaults/createYourVoice.webp')}?alt=media`,
+);
+
 export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
 export const PUSH_PROJECT_ID = setting(
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,

@@ -1,0 +1,11 @@
+import { Linking as RNLinking } from 'react-native';
+
+import type { Linking } from './types';
+
+// A browser has no settings page for the app; opening it is a no-op there.
+export const linking = {
+  openURL: async (url) => {
+    await RNLinking.openURL(url);
+  },
+  openSettings: async () => undefined,
+} satisfies Linking;

@@ -1,0 +1,56 @@
+import * as Crypto from 'expo-crypto';
+import { Directory, File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { Platform } from 'react-native';
+import Share, { Social } from 'react-native-share';
+
+import type { Sharing } from './types';
+
+export const sharing = {
+  targets:
+    Platform.OS === 'android'
+      ? ['save', 'facebook', 'instagram', 'whatsapp', 'more']
+      : ['save', 'facebook', 'instagram', 'more'],
+  getMediaLibraryPermission: async () => (await MediaLibrary.getPermissionsAsync()).granted,
+  requestMediaLibraryPermission: async () => (await MediaLibrary.requestPermissionsAsync()).granted,
+  downloadVideo: async (url) => {
+    const target = new File(new Directory(Paths.document), `${Crypto.randomUUID()}.mp4`);
+    const file = await File.downloadFileAsync(url, target);
+    return file.uri;
+  },
+  saveToAlbum: async (localUri, albumName) => {
+    const asset = await MediaLibrary.createAssetAsync(localUri);
+    await MediaLibrary.createAlbumAsync(albumName, asset, false);
+  },
+  shareInstagramStory: async ({ appId, title, message, videoUri }) => {
+    await Share.shareSingle({
+      social: Social.InstagramStories,
+      appId,
+      title,
+      message,
+      backgroundVideo: videoUri,
+    });
+  },
+  shareFacebookStory: async ({ appId, title, message, videoUri }) => {
+    await Share.shareSingle({
+      social: Social.FacebookStories,
+      appId,
+      title,
+      message,
+      backgroundVideo: videoUri,
+    });
+  },
+  shareWhatsApp: async ({ appId, title, message, fileUri }) => {
+    await Share.shareSingle({
+      social: Social.Whatsapp,
+      appId,
+      title,
+      message,
+      url: fileUri,
+    });
+  },
+  openShareSheet: async (localUri) => {
+    // A dismissed sheet resolves: it ends the share like any other outcome.
+    await Share.open({ url: localUri, type: 'video/mp4', failOnCancel: false });
+  },
+} satisfies Sharing;
