@@ -13,9 +13,6 @@ export METADATA_SERVER_DETECTION=none
 export GCE_METADATA_HOST=127.0.0.1:1
 export GCE_METADATA_IP=127.0.0.1:1
 export FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH=true
-export ZORVANE_EMULATOR_TMP="${ZORVANE_EMULATOR_TMP:-$ZORVANE_ROOT/.emulators/tmp-$ZORVANE_PORT_OFFSET}"
-mkdir -p "$ZORVANE_EMULATOR_TMP"
-export TMPDIR="$ZORVANE_EMULATOR_TMP"
 # ZORVANE_PORT_OFFSET shifts every port, so that several suites can run side by side
 # (each with its own data); 0 gives the standard ports.
 export ZORVANE_PORT_OFFSET="${ZORVANE_PORT_OFFSET:-0}"
@@ -27,6 +24,9 @@ export FIREBASE_STORAGE_EMULATOR_HOST="127.0.0.1:$(zp 9199)"
 export STORAGE_EMULATOR_HOST="http://127.0.0.1:$(zp 9199)"
 export ZORVANE_FUNCTIONS_URL="http://127.0.0.1:$(zp 5001)/$ZORVANE_PROJECT_ID/us-central1"
 export GCLOUD_PROJECT="$ZORVANE_PROJECT_ID"
+export ZORVANE_EMULATOR_TMP="${ZORVANE_EMULATOR_TMP:-$ZORVANE_ROOT/.emulators/tmp-$ZORVANE_PORT_OFFSET}"
+mkdir -p "$ZORVANE_EMULATOR_TMP"
+export TMPDIR="$ZORVANE_EMULATOR_TMP"
 
 zorvane_check_firestore_jar() {
   local jar="${FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
