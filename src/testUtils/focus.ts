@@ -1,28 +1,49 @@
 import { useEffect } from 'react';
 
-// Screen focus for component tests: `useFocusEffect` runs its effect at mount and whenever a
-// test calls `refocusAll`, and `useIsFocused` answers what the test set. Use with
+// Screen focus for component tests: `useFocusEffect` runs its effect at mount (while the screen
+// counts as focused), `blurAll` runs the clean-ups as a lost focus does, `focusAll` runs the
+// effects again, and `refocusAll` does both. `useIsFocused` answers the current state. Use with
 //   jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
-const effects = new Set<() => void | (() => void)>();
+type Effect = () => void | (() => void);
+const cleanups = new Map<Effect, (() => void) | undefined>();
 const state = { isFocused: true };
 
-function useFocusEffect(effect: () => void | (() => void)): void {
+function run(effect: Effect) {
+  const cleanup = effect();
+  cleanups.set(effect, typeof cleanup === 'function' ? cleanup : undefined);
+}
+
+function useFocusEffect(effect: Effect): void {
   useEffect(() => {
-    effects.add(effect);
-    const cleanup = effect();
+    if (state.isFocused) run(effect);
+    else cleanups.set(effect, undefined);
     return () => {
-      effects.delete(effect);
-      if (typeof cleanup === 'function') cleanup();
+      cleanups.get(effect)?.();
+      cleanups.delete(effect);
     };
   }, [effect]);
 }
 
+export function blurAll(): void {
+  state.isFocused = false;
+  for (const [effect, cleanup] of cleanups) {
+    cleanup?.();
+    cleanups.set(effect, undefined);
+  }
+}
+
+export function focusAll(): void {
+  state.isFocused = true;
+  [...cleanups.keys()].forEach(run);
+}
+
 export function refocusAll(): void {
-  [...effects].forEach((effect) => effect());
+  blurAll();
+  focusAll();
 }
 
 export function resetFocus(): void {
-  effects.clear();
+  cleanups.clear();
   state.isFocused = true;
 }
 

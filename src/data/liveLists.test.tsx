@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { blurAll, focusAll, resetFocus } from '@/testUtils/focus';
+
+import { listenToRequest, listenToRequests } from './liveRequests';
+import { useCover } from './useCover';
+import { useCovers } from './useCovers';
+import { useSongs } from './useSongs';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
+jest.mock('./liveRequests', () => ({ listenToRequests: jest.fn(), listenToRequest: jest.fn() }));
+
+type Listener = {
+  userID: string;
+  kind: string;
+  deliver: (list: object[]) => void;
+  active: boolean;
+};
+let listeners: Listener[] = [];
+const active = () => listeners.filter((l) => l.active);
+const deliver = (list: object[]) => act(() => active().forEach((l) => l.deliver(list)));
+
+beforeEach(() => {
+  resetFocus();
+  listeners = [];
+  jest.mocked(listenToRequests).mockImplementation((userID, kind, onList) => {
+    const listener: Listener = {
+      userID,
+      kind,
+      deliver: onList as Listener['deliver'],
+      active: true,
+    };
+    listeners.push(listener);
+    return () => {
+      listener.active = false;
+    };
+  });
+});
+
+const cover = (id: string, status: string, extra: object = {}) => ({
+  id,
+  status,
+  seen: false,
+  ...extra,
+});
+
+describe('useCovers', () => {
+  it('with an empty id listens to nothing and stays loading', () => {
+    const { result } = renderHook(() => useCovers(''));
+    expect(listeners).toHaveLength(0);
+    expect(result.current).toEqual({ covers: [], loadingCovers: true });
+  });
+
+  it('keeps the same list when only times changed, replaces it on a status change', () => {
+    const { result } = renderHook(() => useCovers('u1'));
+    expect(active()).toMatchObject([{ userID: 'u1', kind: 'covers' }]);
+    deliver([cover('a', 'NEW', { createdAt: 1 })]);
+    const first = result.current.covers;
+    expect(result.current.loadingCovers).toBe(false);
+    deliver([cover('a', 'NEW', { createdAt: 2 })]);
+    expect(result.current.covers).toBe(first);
+    deliver([cover('a', 'PROCESSING', { createdAt: 2 })]);
+    expect(result.current.covers).not.toBe(first);
+    expect(result.current.covers[0].status).toBe('PROCESSING');
+  });
+
+  it('listens only while focused, once per focus, and keeps its list over a blur', () => {
+    const { result } = renderHook(() => useCovers('u1'));
+    deliver([cover('a', 'DONE')]);
+    const list = result.current.covers;
+    for (let i = 0; i < 3; i += 1) {
+      act(() => blurAll());
+      expect(active()).toHaveLength(0);
+      expect(result.current.covers).toBe(list);
+      act(() => focusAll());
+      expect(active()).toHaveLength(1);
+    }
+    deliver([cover('a', 'DONE')]);
+    expect(result.current.covers).toBe(list);
+  });
+
+  it('another user id drops the old listener and starts over', () => {
+    const { result, rerender } = renderHook(({ id }) => useCovers(id), {
+      initialProps: { id: 'u1' },
+    });
+    deliver([cover('a', 'DONE')]);
+    rerender({ id: 'u2' });
+    expect(active()).toMatchObject([{ userID: 'u2' }]);
+    expect(result.current).toEqual({ covers: [], loadingCovers: true });
+  });
+});
+
+describe('useSongs', () => {
+  it('replaces its list at every delivery', () => {
+    const { result } = renderHook(() => useSongs('u1'));
+    expect(active()).toMatchObject([{ kind: 'songs' }]);
+    deliver([{ id: 's', status: 'NEW' }]);
+    const first = result.current.songs;
+    deliver([{ id: 's', status: 'NEW' }]);
+    expect(result.current.songs).not.toBe(first);
+    expect(result.current.loadingSongs).toBe(false);
+  });
+});
+
+describe('useCover', () => {
+  it('gives nothing for empty ids and drops a snapshot of the previous ids', () => {
+    let onDocument: (d: object) => void = () => undefined;
+    jest.mocked(listenToRequest).mockImplementation((_u, _k, _r, cb) => {
+      onDocument = cb as typeof onDocument;
+      return () => undefined;
+    });
+    const { result, rerender } = renderHook(({ id }) => useCover('u1', id), {
+      initialProps: { id: '' },
+    });
+    expect(listenToRequest).not.toHaveBeenCalled();
+    rerender({ id: 'c1' });
+    act(() => onDocument({ id: 'c1', status: 'DONE' }));
+    expect(result.current).toEqual({ id: 'c1', status: 'DONE' });
+    rerender({ id: 'c2' });
+    expect(result.current).toBeUndefined();
+  });
+});

@@ -1,0 +1,70 @@
+import {
+  collection,
+  doc,
+  onSnapshot,
+  type DocumentData,
+  type Unsubscribe,
+} from 'firebase/firestore';
+
+import { db } from './firebase';
+import { idSegment } from './paths';
+import type { RequestCollection } from './requests';
+
+// The live listeners behind useCovers/useSongs and useCover/useSong. Path building and the
+// id checks live here; the hooks only decide when to listen and what to keep.
+
+/** Every document of users/{userID}/{kind}, each as its fields plus `id`, in delivery order. */
+export function listenToRequests<T>(
+  userID: string,
+  kind: RequestCollection,
+  onList: (list: T[]) => void,
+): Unsubscribe | undefined {
+  let requests;
+  try {
+    requests = collection(db, 'users', idSegment(userID, 'user id'), kind);
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+  return onSnapshot(
+    requests,
+    (snapshot) => {
+      if (!snapshot) return;
+      onList(snapshot.docs.map((request) => ({ ...request.data(), id: request.id }) as T));
+    },
+    (error) => console.log(error),
+  );
+}
+
+/**
+ * users/{userID}/{kind}/{requestID} as its fields plus `id`; a document that does not exist
+ * comes as the bare `{ id }`.
+ */
+export function listenToRequest<T extends DocumentData>(
+  userID: string,
+  kind: RequestCollection,
+  requestID: string,
+  onDocument: (document: T & { id: string }) => void,
+): Unsubscribe | undefined {
+  let request;
+  try {
+    request = doc(
+      db,
+      'users',
+      idSegment(userID, 'user id'),
+      kind,
+      idSegment(requestID, 'request id'),
+    );
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+  return onSnapshot(
+    request,
+    (snapshot) => {
+      if (!snapshot) return;
+      onDocument({ ...(snapshot.data() as T | undefined), id: snapshot.id } as T & { id: string });
+    },
+    (error) => console.log(error),
+  );
+}
