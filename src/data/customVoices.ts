@@ -1,0 +1,269 @@
+import {
+  addDoc,
+  collection,
+  doc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  updateDoc,
+  type Timestamp,
+} from 'firebase/firestore';
+import {
+  getMetadata,
+  ref,
+  uploadBytesResumable,
+  type StorageError,
+  type UploadTask,
+} from 'firebase/storage';
+
+import { storage, db } from './firebase';
+import { idSegment, storageFileName, storageFolder } from './paths';
+import type { CustomVoiceRecording } from './useUserStore';
+
+/** A voice whose creation road has not ended; every voice list hides it, the backend ignores it. */
+export const CUSTOM_VOICE_DRAFT_STATUS = 'DRAFT';
+export type CustomVoiceStatus =
+  typeof CUSTOM_VOICE_DRAFT_STATUS | 'NEW' | 'PROCESSING' | 'RETRY' | 'DONE' | 'FAILED';
+
+/** The picture of every voice until one is picked; it lies outside the voices' folders. */
+export const DEFAULT_CUSTOM_VOICE_IMAGE = 'defaults/customVoice/defaultCustomVoiceImage.webp';
+
+/** users/{userID}/trained/{id}, as written at creation (in this field order). */
+export type NewCustomVoice = {
+  image: string;
+  artist: string;
+  createdAt: Date | Timestamp;
+  /** The voice's storage folder: "train/" + a UUID. */
+  dataset: string;
+  type: 'CUSTOMVOICE';
+  status: CustomVoiceStatus;
+};
+
+/** A custom voice as read back, with its document id. */
+export type CustomVoice = Omit<NewCustomVoice, 'createdAt'> & {
+  id: string;
+  createdAt?: Timestamp;
+  /** Set by the backend when training starts. */
+  startedAt?: Timestamp;
+};
+
+export type MostRecentCustomVoice = {
+  customVoiceID?: string;
+  customVoiceDataset?: string;
+  customVoiceImage?: string;
+  customVoiceArtist?: string;
+};
+
+/** An upload that has not reached 100 % by then is given up. */
+export const UPLOAD_TIMEOUT_MS = 300_000;
+
+const trainedOf = (userID: string) =>
+  collection(db, 'users', idSegment(userID, 'user id'), 'trained');
+const voiceDoc = (userID: string, voiceID: string) =>
+  doc(trainedOf(userID), idSegment(voiceID, 'voice id'));
+
+/** Adds the voice with exactly the given fields; its id, or undefined on failure. */
+export async function createCustomVoice(
+  userID: string,
+  fields: NewCustomVoice,
+): Promise<string | undefined> {
+  try {
+    const created = await addDoc(trainedOf(userID), fields);
+    return created.id;
+  } catch (error) {
+    console.log('inside createCustomVoice', error);
+    return undefined;
+  }
+}
+
+async function updateVoiceField(
+  userID: string,
+  voiceID: string,
+  field: Partial<Pick<CustomVoice, 'artist' | 'image' | 'status'>>,
+): Promise<void> {
+  try {
+    await updateDoc(voiceDoc(userID, voiceID), field);
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+export const updateTheArtistName = (userID: string, voiceID: string, artist: string) =>
+  updateVoiceField(userID, voiceID, { artist });
+export const updateTheImagePath = (userID: string, voiceID: string, image: string) =>
+  updateVoiceField(userID, voiceID, { image });
+export const updateTheStatusOfCustomVoice = (
+  userID: string,
+  voiceID: string,
+  status: CustomVoiceStatus,
+) => updateVoiceField(userID, voiceID, { status });
+
+/**
+ * The newest voice by `createdAt`: four absent values for a user without voices, four empty
+ * strings when the read fails (an empty user id included).
+ */
+export async function getMostRecentCustomVoice(userID: string): Promise<MostRecentCustomVoice> {
+  try {
+    const newest = await getDocs(query(trainedOf(userID), orderBy('createdAt', 'desc'), limit(1)));
+    const voice = newest.docs[0];
+    if (!voice) return {};
+    const data = voice.data();
+    return {
+      customVoiceID: voice.id,
+      customVoiceDataset: data.dataset,
+      customVoiceImage: data.image,
+      customVoiceArtist: data.artist,
+    };
+  } catch (error) {
+    console.log(error);
+    return {
+      customVoiceID: '',
+      customVoiceDataset: '',
+      customVoiceImage: '',
+      customVoiceArtist: '',
+    };
+  }
+}
+
+/** Reads a local file whole, as raw bytes; whatever status the request reports. */
+export function urlToBlob(uri: string): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.onload = () => resolve(request.response as Blob);
+    request.onerror = () => reject(new Error(`Could not read the file ${uri}`));
+    request.responseType = 'blob';
+    request.open('GET', uri, true);
+    request.send(null);
+  });
+}
+
+// Uploads never replace a file already in the folder: a taken name gets "_1", "_2", ... before
+// its extension. When the folder cannot be looked into (no read permission, say), a short random
+// part keeps the name apart instead.
+const MAX_NUMBERED_COPIES = 20;
+
+async function isPathFree(path: string): Promise<boolean | undefined> {
+  try {
+    await getMetadata(ref(storage, path));
+    return false;
+  } catch (error) {
+    return (error as StorageError)?.code === 'storage/object-not-found' ? true : undefined;
+  }
+}
+
+export async function unusedPath(folder: string, fileName: string): Promise<string> {
+  const dot = fileName.lastIndexOf('.');
+  const stem = dot > 0 ? fileName.slice(0, dot) : fileName;
+  const extension = dot > 0 ? fileName.slice(dot) : '';
+  for (let copy = 0; copy <= MAX_NUMBERED_COPIES; copy++) {
+    const path = `${folder}/${copy === 0 ? fileName : `${stem}_${copy}${extension}`}`;
+    const isFree = await isPathFree(path);
+    if (isFree) return path;
+    if (isFree === undefined) break;
+  }
+  return `${folder}/${stem}_${Math.random().toString(36).slice(2, 10)}${extension}`;
+}
+
+// The first of time-out, storage error and completion decides; whatever comes after (the error
+// that the cancel causes, a late completion) changes nothing.
+function settleUpload(task: UploadTask, path: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let progress = 0;
+    let isSettled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (outcome: () => void) => {
+      if (timer !== undefined) clearTimeout(timer);
+      if (isSettled) return;
+      isSettled = true;
+      outcome();
+    };
+    task.on(
+      'state_changed',
+      (snapshot) => {
+        progress =
+          snapshot.totalBytes > 0 ? (snapshot.bytesTransferred / snapshot.totalBytes) * 100 : 0;
+      },
+      (error) => settle(() => reject(error)),
+      () => settle(() => resolve(path)),
+    );
+    if (isSettled) return;
+    // At 100 % without completion the upload is left to finish or fail by itself.
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (isSettled || progress === 100) return;
+      isSettled = true;
+      reject(new Error('timeout'));
+      task.cancel();
+    }, UPLOAD_TIMEOUT_MS);
+  });
+}
+
+/**
+ * Uploads one recording to `${folder}/${index}${name}` (numbered when that name is taken) and
+ * resolves with the path used. Fails with "no file", "timeout", or the read's or storage's error.
+ */
+export async function uploadOneFileToStorage(
+  recording: CustomVoiceRecording,
+  folder: string,
+  index: number,
+): Promise<string> {
+  const file = recording?.recordedAudio?.file;
+  if (!file) throw new Error('no file');
+  let task: UploadTask;
+  let path: string;
+  try {
+    if (!Number.isInteger(index) || index < 0) throw new Error(`not a position: ${index}`);
+    const fileName = storageFileName(`${index}${recording.recordedAudio.name ?? ''}`, `${index}`);
+    const target = storageFolder(folder);
+    const bytes = await urlToBlob(file);
+    path = await unusedPath(target, fileName);
+    task = uploadBytesResumable(ref(storage, path), bytes);
+  } catch (error) {
+    console.log(error);
+    throw error;
+  }
+  return settleUpload(task, path);
+}
+
+function lastSegment(value: string): string {
+  const withoutQuery = value.split(/[?#]/)[0] ?? '';
+  let decoded = withoutQuery;
+  try {
+    decoded = decodeURIComponent(withoutQuery);
+  } catch {
+    // A malformed escape: keep the text as it is.
+  }
+  return decoded.split('/').pop() ?? '';
+}
+
+// React Native's fetched blobs carry the file name the platform gave them; elsewhere (and for a
+// download address) the last part of the address names the picture.
+function pictureFileName(picture: Blob, address: string): string {
+  const given = (picture as Blob & { data?: { name?: unknown } }).data?.name;
+  const name = typeof given === 'string' && given !== '' ? lastSegment(given) : '';
+  return storageFileName(name || lastSegment(address), 'image');
+}
+
+/**
+ * Uploads the picture at `address` (a local file or a download address) into `folder` with the
+ * content type "image" and resolves with its path. Fails with "timeout" or the read's or
+ * storage's error.
+ */
+export async function uploadImageToStorage(address: string, folder: string): Promise<string> {
+  let task: UploadTask;
+  let path: string;
+  try {
+    const target = storageFolder(folder);
+    const response = await fetch(address);
+    // An error page is not a picture.
+    if (response.status >= 400) throw new Error(`Could not fetch the picture (${response.status})`);
+    const picture = await response.blob();
+    path = await unusedPath(target, pictureFileName(picture, address));
+    task = uploadBytesResumable(ref(storage, path), picture, { contentType: 'image' });
+  } catch (error) {
+    console.log(error);
+    throw error;
+  }
+  return settleUpload(task, path);
+}
