@@ -85,6 +85,7 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
   return (
     <Swipeable
       ref={rowRef}
+      testID={`library-swipeable-${item.id}`}
       enabled={isFinished}
       overshootLeft={false}
       overshootRight={false}
