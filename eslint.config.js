@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'backend/functions/lib/*', 'backend/functions/node_modules/*', '.emulators/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -4,7 +4,7 @@ const project = process.env.ZORVANE_PROJECT_ID || 'demo-zorvane';
 const checks = [
   ['auth', `http://127.0.0.1:${9099 + offset}/`],
   ['firestore', `http://127.0.0.1:${8085 + offset}/`],
-  ['storage', `http://127.0.0.1:${9199 + offset}/`],
+  ['storage', `http://127.0.0.1:${9199 + offset}/v0/b/${project}.appspot.com/o`],
   ['functions', `http://127.0.0.1:${5001 + offset}/${project}/us-central1/ipCountry`],
 ];
 

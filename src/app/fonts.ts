@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // One open family in four weights, under the aliases every text style uses.
 export const appFonts = {
   'cm-300': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
