@@ -54,19 +54,20 @@ const sourceOf = (picture: TrackPicture) =>
 export const MusicChip = ({ navigation, item }: MusicChipProps) => {
   const userID = useUserStore((s) => s.userID);
   const coverArtists = useUserStore((s) => s.coverArtists);
-  const [picture, setPicture] = useState<TrackPicture | undefined>(undefined);
+  // A song's stock artwork is known at once; anything else is looked up once, when the chip is
+  // first shown, and a picture that cannot be found stays empty.
+  const [picture, setPicture] = useState<TrackPicture | undefined>(
+    () =>
+      findArtwork(typeof item.artwork === 'string' ? item.artwork : undefined)?.artwork ||
+      undefined,
+  );
   const speed = useSpinnerSpeed();
   const state = chipStateOf(item.status);
   const isCover = isCoverChip(item);
 
-  // Looked up once, when the chip is first shown; a picture that cannot be found stays empty.
   useEffect(() => {
+    if (picture !== undefined) return undefined;
     let isAlive = true;
-    const artwork = findArtwork(typeof item.artwork === 'string' ? item.artwork : undefined);
-    if (artwork?.artwork) {
-      setPicture(artwork.artwork);
-      return undefined;
-    }
     const purpose = isCover ? 'already-generated-cover' : 'already-generated-song';
     defineImageSource(purpose, item, coverArtists)
       .then((found) => {
