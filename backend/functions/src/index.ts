@@ -1,5 +1,93 @@
+// The backend's functions. Each one is a thin trigger that loads the work (handlers.ts) on its
+// first call, so that loading this file, for the function discovery and at each cold start, stays
+// quick.
+import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { onRequest } from 'firebase-functions/v2/https';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
 
-export const ipCountry = onRequest({ region: 'us-central1' }, (req, res) => {
-  res.json({ country: process.env.ZORVANE_COUNTRY ?? 'US' });
+import { allowedOrigins } from './http';
+import { REGION } from './settings';
+
+export { ipCountry } from './ipCountry';
+
+const work = () => import('./handlers');
+
+const requestOptions = { region: REGION, memory: '512MiB', timeoutSeconds: 540 } as const;
+
+export const generateCover = onDocumentCreated(
+  { ...requestOptions, document: 'users/{userID}/covers/{requestId}' },
+  async (event) => {
+    if (event.data?.get('status') !== 'NEW') return;
+    await (await work()).runRequest(event.data.ref.path);
+  },
+);
+
+export const generateSong = onDocumentCreated(
+  { ...requestOptions, document: 'users/{userID}/songs/{requestId}' },
+  async (event) => {
+    if (event.data?.get('status') !== 'NEW') return;
+    await (await work()).runRequest(event.data.ref.path);
+  },
+);
+
+export const trainCustomVoice = onDocumentWritten(
+  {
+    region: REGION,
+    memory: '512MiB',
+    timeoutSeconds: 540,
+    document: 'users/{userID}/trained/{voiceId}',
+  },
+  async (event) => {
+    const before = event.data?.before.get('status');
+    const after = event.data?.after;
+    const status = after?.get('status');
+    // Only a change to NEW or RETRY starts training; the first status, our own PROCESSING,
+    // DONE and FAILED writes and edits of other fields do not.
+    if (!after?.exists || (status !== 'NEW' && status !== 'RETRY') || status === before) return;
+    await (await work()).runTraining(after.ref.path);
+  },
+);
+
+export const countVotes = onDocumentWritten(
+  { region: REGION, memory: '256MiB', document: 'candidates/{candidateId}/voters/{voterId}' },
+  async (event) => {
+    // A vote set again over itself changes no count.
+    if (event.data?.before.exists && event.data.after.exists) return;
+    await (await work()).runRecount(event.params.candidateId);
+  },
+);
+
+export const closeWeeklyVote = onSchedule(
+  { region: REGION, schedule: '0 21 * * 1', timeZone: 'UTC', memory: '256MiB', retryCount: 3 },
+  async (event) => {
+    const scheduled = new Date(event.scheduleTime);
+    await (await work()).runWeekClose(Number.isNaN(scheduled.getTime()) ? new Date() : scheduled);
+  },
+);
+
+export const failStuckRequests = onSchedule(
+  { region: REGION, schedule: 'every 5 minutes', timeZone: 'UTC', memory: '256MiB' },
+  async () => {
+    await (await work()).runGuard(new Date());
+  },
+);
+
+const httpsOptions = { region: REGION, cors: allowedOrigins(), memory: '256MiB' } as const;
+
+export const checkCoverable = onRequest(httpsOptions, async (req, res) => {
+  await (await work()).answerCoverable(req, res);
 });
+
+export const coverVideo = onRequest(
+  { ...httpsOptions, memory: '1GiB', timeoutSeconds: 300 },
+  async (req, res) => {
+    await (await work()).answerCoverVideo(req, res);
+  },
+);
+
+export const musicVideo = onRequest(
+  { ...httpsOptions, memory: '1GiB', timeoutSeconds: 300 },
+  async (req, res) => {
+    await (await work()).answerMusicVideo(req, res);
+  },
+);

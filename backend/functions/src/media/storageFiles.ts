@@ -1,0 +1,100 @@
+// Reading and writing files of the app's storage bucket, and the download addresses clients use.
+import { randomUUID } from 'node:crypto';
+
+import type { Bucket } from '../admin';
+import { HttpError } from '../http';
+
+const SAFE_SEGMENT = /^[\p{L}\p{N} ._()&,'+=@-]+$/u;
+
+/** Checks a storage path taken from outside input: plain segments, no traversal. */
+export function checkStoragePath(path: string): string {
+  const segments = path.split('/');
+  const isSafe =
+    path.length <= 512 &&
+    segments.every((segment) => segment !== '.' && segment !== '..' && SAFE_SEGMENT.test(segment));
+  if (!isSafe) throw new HttpError(400, 'Not a valid storage path');
+  return path;
+}
+
+/**
+ * The object path named by a storage path or by a download address of this bucket (the
+ * storage service's or the local emulator's). Addresses of any other host or bucket are refused:
+ * the functions never fetch arbitrary URLs.
+ */
+export function storagePathFromReference(reference: string, bucketName: string): string {
+  if (!/^https?:\/\//i.test(reference)) return checkStoragePath(reference.replace(/^\/+/, ''));
+  let url: URL;
+  try {
+    url = new URL(reference);
+  } catch {
+    throw new HttpError(400, 'Not a valid address');
+  }
+  const match = /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(url.pathname);
+  const isOurHost = url.hostname === 'firebasestorage.googleapis.com' || isEmulatorHost(url.host);
+  if (!match || !isOurHost || decodeURIComponent(match[1]) !== bucketName) {
+    throw new HttpError(400, 'Only files of this app can be used');
+  }
+  return checkStoragePath(decodeURIComponent(match[2]));
+}
+
+function emulatorHost(): string | undefined {
+  return (
+    process.env.FIREBASE_STORAGE_EMULATOR_HOST ||
+    process.env.STORAGE_EMULATOR_HOST?.replace(/^https?:\/\//, '')
+  );
+}
+
+function isEmulatorHost(host: string): boolean {
+  const emulator = emulatorHost();
+  if (!emulator) return false;
+  const normalise = (value: string) => value.replace(/^localhost(?=:|$)/, '127.0.0.1');
+  return normalise(host) === normalise(emulator);
+}
+
+/** The token-carrying download address of an object, as the client SDKs give it. */
+export function downloadUrl(bucketName: string, path: string, token: string): string {
+  const emulator = emulatorHost();
+  const base = emulator ? `http://${emulator}` : 'https://firebasestorage.googleapis.com';
+  return `${base}/v0/b/${bucketName}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+}
+
+/** Saves data with a download token, so that clients can fetch it by its address. */
+export async function saveWithToken(
+  bucket: Bucket,
+  path: string,
+  data: Buffer | { file: string },
+  contentType: string,
+  metadata: Record<string, string> = {},
+): Promise<string> {
+  const token = randomUUID();
+  const options = {
+    resumable: false,
+    metadata: { contentType, metadata: { ...metadata, firebaseStorageDownloadTokens: token } },
+  };
+  if (Buffer.isBuffer(data)) await bucket.file(path).save(data, options);
+  else await bucket.upload(data.file, { ...options, destination: path });
+  return downloadUrl(bucket.name, path, token);
+}
+
+/** The download address of an existing object, or null when it does not exist. */
+export async function existingDownloadUrl(bucket: Bucket, path: string): Promise<string | null> {
+  const file = bucket.file(path);
+  const [exists] = await file.exists();
+  if (!exists) return null;
+  const [metadata] = await file.getMetadata();
+  const tokens = metadata.metadata?.firebaseStorageDownloadTokens;
+  if (typeof tokens !== 'string' || !tokens) return null;
+  return downloadUrl(bucket.name, path, tokens.split(',')[0]);
+}
+
+/** Downloads an object to a local file; a missing object is the caller's bad input. */
+export async function downloadObject(
+  bucket: Bucket,
+  path: string,
+  destination: string,
+): Promise<void> {
+  const file = bucket.file(path);
+  const [exists] = await file.exists();
+  if (!exists) throw new HttpError(400, `No such file: ${path}`);
+  await file.download({ destination });
+}

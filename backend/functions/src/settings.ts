@@ -1,0 +1,66 @@
+// Every setting of the backend, read from the environment once. Deployed functions get their
+// values from functions/.env.<project> (and secrets); the emulator sets FUNCTIONS_EMULATOR, and
+// tests run with FIRESTORE_EMULATOR_HOST, which switch the defaults to the local stand-ins.
+
+export const IS_LOCAL =
+  process.env.FUNCTIONS_EMULATOR === 'true' || Boolean(process.env.FIRESTORE_EMULATOR_HOST);
+
+// Functions read their environment at run time (nothing is inlined as in the app's bundle).
+const environment: Record<string, string | undefined> = process.env;
+
+function text(name: string, fallback: string): string {
+  const value = environment[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function positiveNumber(name: string, fallback: number): number {
+  const value = Number(environment[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+function choice<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
+  const value = environment[name];
+  return allowed.find((option) => option === value) ?? fallback;
+}
+
+export const REGION = 'us-central1';
+
+export const settings = {
+  /** Which generation engine turns requests into audio. */
+  engine: choice('ZORVANE_ENGINE', ['local', 'gpu'] as const, IS_LOCAL ? 'local' : 'gpu'),
+  /** Base address of the GPU inference service (production engine and trainer). */
+  gpuUrl: text('ZORVANE_GPU_URL', ''),
+  /** Bearer token for the GPU service; empty sends no Authorization header. */
+  gpuToken: text('ZORVANE_GPU_TOKEN', ''),
+  /** A request still NEW or PROCESSING after this long is failed by the guard. */
+  requestTimeLimitMs: positiveNumber('ZORVANE_REQUEST_TIME_LIMIT_S', IS_LOCAL ? 120 : 480) * 1000,
+  /** Which trainer trains custom voices. */
+  trainer: choice('ZORVANE_TRAINER', ['local', 'gpu'] as const, IS_LOCAL ? 'local' : 'gpu'),
+  /** How long the local trainer takes before a voice is DONE. */
+  localTrainingMs: positiveNumber('ZORVANE_LOCAL_TRAINING_MS', 1500),
+  /** A voice still PROCESSING after this long is failed by the guard. */
+  trainingTimeLimitMs: positiveNumber('ZORVANE_TRAINING_TIME_LIMIT_S', 2 * 60 * 60) * 1000,
+  /** Where "request done" pushes go: the Expo push service, or the local outbox collection. */
+  push: choice('ZORVANE_PUSH', ['expo', 'outbox'] as const, IS_LOCAL ? 'outbox' : 'expo'),
+  /** Optional access token of the Expo push service. */
+  expoAccessToken: text('EXPO_ACCESS_TOKEN', ''),
+  /** Where video durations and titles come from: the site's data API or the local table. */
+  videoSource: choice(
+    'ZORVANE_VIDEO_SOURCE',
+    ['youtube', 'table'] as const,
+    IS_LOCAL ? 'table' : 'youtube',
+  ),
+  /** Key of the video site's data API. */
+  youtubeApiKey: text('YOUTUBE_API_KEY', ''),
+  /** How many candidates a new voting week starts with. */
+  candidateCount: Math.floor(positiveNumber('ZORVANE_CANDIDATE_COUNT', 10)),
+  /** Web origins besides loopback that may call the HTTPS functions (comma-separated). */
+  corsOrigins: text('ZORVANE_CORS_ORIGINS', '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
+  ffmpegPath: text('ZORVANE_FFMPEG', 'ffmpeg'),
+  ffprobePath: text('ZORVANE_FFPROBE', 'ffprobe'),
+};
+
+export type Settings = typeof settings;

@@ -1,0 +1,116 @@
+// Shared set-up of the backend's emulator tests: firebase-admin on the local suite, the
+// addresses of the functions, and small helpers.
+import { randomUUID } from 'node:crypto';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { bucket, db } from '../src/admin';
+import { probeMedia, type MediaInfo } from '../src/media/ffmpeg';
+
+if (!process.env.FIRESTORE_EMULATOR_HOST || !process.env.ZORVANE_FUNCTIONS_URL) {
+  throw new Error(
+    'Run these tests inside scripts/emulators/run.sh: the emulator addresses are missing',
+  );
+}
+
+export { bucket, db };
+
+export const FUNCTIONS_URL = process.env.ZORVANE_FUNCTIONS_URL;
+
+/** A fresh id, so that every run writes its own documents beside other tests' data. */
+export function uniqueId(prefix: string): string {
+  return `${prefix}-${randomUUID().slice(0, 8)}`;
+}
+
+/** Polls until `read` gives a value that `isDone` accepts; fails with the last value seen. */
+export async function waitFor<T>(
+  read: () => Promise<T>,
+  isDone: (value: T) => boolean,
+  timeoutMs = 30_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!isDone(value)) {
+    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Probes bytes with ffprobe (via a temporary file). */
+export async function probeBytes(bytes: Buffer): Promise<MediaInfo> {
+  const directory = await mkdtemp(join(tmpdir(), 'probe-'));
+  try {
+    const file = join(directory, 'media');
+    await writeFile(file, bytes);
+    return await probeMedia(file);
+  } finally {
+    await rm(directory, { recursive: true, force: true });
+  }
+}
+
+const run = promisify(execFile);
+
+/** Makes a media file with ffmpeg from lavfi sources (tones, test pictures). */
+export async function makeMedia(args: string[], extension: string): Promise<Buffer> {
+  const directory = await mkdtemp(join(tmpdir(), 'fixture-'));
+  try {
+    const file = join(directory, `out.${extension}`);
+    await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args, file]);
+    return await readFile(file);
+  } finally {
+    await rm(directory, { recursive: true, force: true });
+  }
+}
+
+/** A tone of the given length as a small MP3. */
+export function tone(seconds: number, hz = 220): Promise<Buffer> {
+  return makeMedia(
+    [
+      '-f',
+      'lavfi',
+      '-i',
+      `sine=frequency=${hz}:duration=${seconds}:sample_rate=16000`,
+      '-b:a',
+      '16k',
+    ],
+    'mp3',
+  );
+}
+
+/** A test picture. */
+export function picture(size = 512): Promise<Buffer> {
+  return makeMedia(
+    ['-f', 'lavfi', '-i', `testsrc2=s=${size}x${size}:d=1`, '-frames:v', '1'],
+    'webp',
+  );
+}
+
+export async function postJson(name: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${FUNCTIONS_URL}/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let json: unknown = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // Left null: the caller checks what it expects.
+  }
+  return {
+    status: response.status,
+    json: json as Record<string, unknown> | null,
+    text,
+    headers: response.headers,
+  };
+}
