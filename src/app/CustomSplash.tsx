@@ -14,7 +14,6 @@ import { translate } from '@/ui/translate';
 import type { RootStackParamList } from './navigationTypes';
 import { fetchUserInfo } from './userBootstrap';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const splashAnimation = require('../../assets/animations/splash.json');
 
 export function CustomSplash() {
