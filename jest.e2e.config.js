@@ -7,6 +7,7 @@ module.exports = {
   preset: 'jest-expo/node',
   moduleNameMapper: base.moduleNameMapper,
   transformIgnorePatterns: base.transformIgnorePatterns,
+  transform: require('./jest.emulator.config').transform,
   testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
   testTimeout: 120000,
   maxWorkers: 2,
