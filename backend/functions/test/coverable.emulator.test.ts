@@ -1,0 +1,105 @@
+import { parseIsoDuration } from '../src/video/youtubeVideoSource';
+import { videoIdFromLink } from '../src/video/videoIdFromLink';
+import { FUNCTIONS_URL, postJson } from './emulator';
+
+describe('checkCoverable', () => {
+  it.each([
+    ['a short video', 'https://www.youtube.com/watch?v=zorvaneDemo', true],
+    ['a short link', 'youtu.be/zorvaneDemo', true],
+    [
+      'a shorts link with a tracking tail',
+      'https://m.youtube.com/shorts/zorvaneDemo?feature=share',
+      true,
+    ],
+    ['exactly seven minutes', 'https://www.youtube.com/watch?v=zorvane7min&t=10', true],
+    ['a second over seven minutes', 'https://www.youtube.com/watch?v=zorvane7m01', false],
+    ['a long video', 'https://www.youtube.com/watch?v=zorvaneLong', false],
+    ['an id the site does not know', 'https://www.youtube.com/watch?v=zorvaneNone', false],
+    ['a link of another site', 'https://vimeo.com/watch?v=zorvaneDemo', false],
+    ['a channel page', 'https://www.youtube.com/channel/zorvaneDemo', false],
+    ['text that is no link', 'hello there', false],
+  ])('answers %s', async (_case, url, isCoverable) => {
+    const answer = await postJson('checkCoverable', { url });
+    expect(answer).toMatchObject({ status: 200, json: { isCoverable } });
+  });
+
+  it.each([
+    ['an empty url', { url: '' }],
+    ['a missing url', {}],
+    ['a url that is not text', { url: 42 }],
+    ['a JSON array', [1]],
+  ])('answers %s with a 400 JSON error', async (_case, body) => {
+    const answer = await postJson('checkCoverable', body);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ isCoverable: false, error: expect.any(String) });
+  });
+
+  it('answers a body that is not JSON with a 400 JSON error', async () => {
+    const response = await fetch(`${FUNCTIONS_URL}/checkCoverable`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'url=https://youtu.be/zorvaneDemo',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ isCoverable: false });
+  });
+
+  it('refuses malformed JSON with a 400 and keeps serving', async () => {
+    // The platform's body parser turns this one away before the function runs.
+    const broken = await postJson('checkCoverable', '{"url": ');
+    const next = await postJson('checkCoverable', { url: 'https://youtu.be/zorvaneDemo' });
+    expect(broken.status).toBe(400);
+    expect(next).toMatchObject({ status: 200, json: { isCoverable: true } });
+  });
+
+  it('answers a GET with a 405 JSON error', async () => {
+    const response = await fetch(`${FUNCTIONS_URL}/checkCoverable`);
+    expect(response.status).toBe(405);
+    expect(await response.json()).toMatchObject({ isCoverable: false });
+  });
+
+  it('lets the web app on loopback call it', async () => {
+    const response = await fetch(`${FUNCTIONS_URL}/checkCoverable`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(response.status).toBeLessThan(300);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  });
+});
+
+describe('video links and lengths', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['http://youtube.com/watch?feature=x&v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['music.youtube.com/watch?v=dQw4w9WgXcQ&list=RDAMVM', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?si=abc', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXc', 'dQw4w9WgXc'],
+    ['https://youtu.be/dQw4w9Wg', null], // too short for an id
+    ['https://youtu.be/dQw4w9WgXcQ/more', null],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ%22%3E', null],
+    ['https://evil.example/youtube.com/watch?v=dQw4w9WgXcQ', null],
+    ['https://youtube.com.evil.example/watch?v=dQw4w9WgXcQ', null],
+    ['javascript://youtu.be/dQw4w9WgXcQ', null],
+    ['', null],
+  ])('%j names the video %j', (link, id) => {
+    expect(videoIdFromLink(link)).toBe(id);
+  });
+
+  it.each([
+    ['PT3M30S', 210],
+    ['PT1H2M3S', 3723],
+    ['P1DT1S', 86401],
+    ['PT45.5S', 45.5],
+    ['P0D', 0],
+    ['PT', null],
+    ['3:30', null],
+  ])('%s lasts %p seconds', (text, seconds) => {
+    expect(parseIsoDuration(text)).toBe(seconds);
+  });
+});
