@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,6 +15,12 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import { appFonts } from './fonts';
 import { RootStack } from './RootStack';
 import { TopLevelGuard } from './TopLevelGuard';
+
+// Screens draw their own backgrounds over black; the navigators add none of their own.
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: 'transparent', card: 'black' },
+};
 
 /** Start-up work of the root: each step starts without waiting for the one before. */
 export function startAppServices(): () => void {
@@ -37,7 +43,7 @@ export function App() {
     <TopLevelGuard>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer>
+          <NavigationContainer theme={navigationTheme}>
             <RootStack />
           </NavigationContainer>
         </SafeAreaProvider>

@@ -45,7 +45,7 @@ export function MainScreen() {
           tabBarPosition="bottom"
           screenOptions={({ route }) => ({
             swipeEnabled: false,
-            tabBarLabel: TAB_LABELS[route.name],
+            title: TAB_LABELS[route.name](),
             tabBarIcon: ({ focused }) => (
               <TabBarIcons
                 focused={focused}
