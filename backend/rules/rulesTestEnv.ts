@@ -28,3 +28,19 @@ export function firestoreRulesEnvironment(): Promise<RulesTestEnvironment> {
     },
   });
 }
+
+/**
+ * Storage rules read user documents through firestore.get, which the Storage emulator answers
+ * from its own project; so this environment works in the app's project and the tests keep to
+ * their own bucket and their own, uniquely named user documents.
+ */
+export function storageRulesEnvironment(): Promise<RulesTestEnvironment> {
+  return initializeTestEnvironment({
+    projectId: process.env.GCLOUD_PROJECT ?? 'demo-zorvane',
+    firestore: hostAndPort('FIRESTORE_EMULATOR_HOST', process.env.FIRESTORE_EMULATOR_HOST),
+    storage: {
+      ...hostAndPort('FIREBASE_STORAGE_EMULATOR_HOST', process.env.FIREBASE_STORAGE_EMULATOR_HOST),
+      rules: readRules('storage.rules'),
+    },
+  });
+}
