@@ -40,3 +40,33 @@ zorvane_check_firestore_jar() {
     return 1
   fi
 }
+
+# The Storage emulator's rules runtime: ours (storage-rules-runtime/) runs the rules engine of the
+# Firestore emulator jar, compiled once per source version into .emulators/. Without javac the
+# emulator falls back to a stand-in that permits every request.
+zorvane_build_storage_rules_runtime() {
+  local jar="${FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
+  local src="$ZORVANE_ROOT/scripts/emulators/storage-rules-runtime/StorageRulesRuntime.java"
+  local javac_bin="${ZORVANE_JAVAC:-$(command -v javac || true)}"
+  if [ -z "$javac_bin" ]; then
+    echo "warning: javac is missing, so Storage rules are NOT enforced locally (install openjdk-17-jdk-headless)." >&2
+    return 0
+  fi
+  local key out tmp
+  key="$(sha1sum "$src" | cut -c1-12)"
+  out="$ZORVANE_ROOT/.emulators/storage-rules-runtime-$key"
+  if [ ! -f "$out/zorvane/emulators/StorageRulesRuntime.class" ]; then
+    mkdir -p "$ZORVANE_ROOT/.emulators"
+    tmp="$(mktemp -d "$ZORVANE_ROOT/.emulators/storage-rules-build.XXXXXX")"
+    if ! "$javac_bin" -proc:none -nowarn -cp "$jar" -d "$tmp" "$src" >"$tmp.log" 2>&1; then
+      cat "$tmp.log" >&2
+      rm -rf "$tmp" "$tmp.log"
+      echo "The Storage rules runtime did not compile." >&2
+      return 1
+    fi
+    rm -f "$tmp.log"
+    # Another suite may have built it meanwhile: keep theirs.
+    mv -T "$tmp" "$out" 2>/dev/null || rm -rf "$tmp"
+  fi
+  export ZORVANE_STORAGE_RULES_CLASSES="$out"
+}

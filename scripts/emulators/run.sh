@@ -4,6 +4,7 @@
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 zorvane_check_firestore_jar
+zorvane_build_storage_rules_runtime
 cd "$ZORVANE_ROOT/backend/functions"
 npm run --silent build
 cd "$ZORVANE_ROOT/backend"

@@ -1,6 +1,6 @@
-// Stand-in for the Storage emulator's rules runtime (a jar that cannot be downloaded here).
-// It speaks the runtime's line-delimited JSON protocol and permits every request: locally,
-// Storage access is not checked by rules (the Firestore rules are).
+// Fallback for the Storage emulator's rules runtime, used only where our real one
+// (storage-rules-runtime/, which needs javac to build) is unavailable. It speaks the runtime's
+// line-delimited JSON protocol and permits every request: Storage rules are then not enforced.
 const readline = require('node:readline');
 
 const send = (message) => process.stdout.write(JSON.stringify(message) + '\n');
