@@ -102,13 +102,11 @@ describe('the weekly close on a fixed clock', () => {
       foxtrot: 1,
     };
     for (const [id, count] of Object.entries(votes)) {
-      await collections.candidates
-        .doc(id)
-        .set({
-          artistName: id[0].toUpperCase() + id.slice(1),
-          voteNumber: 0,
-          image: `candidates/${id}/photo.webp`,
-        });
+      await collections.candidates.doc(id).set({
+        artistName: id[0].toUpperCase() + id.slice(1),
+        voteNumber: 0,
+        image: `candidates/${id}/photo.webp`,
+      });
       await Promise.all(
         Array.from({ length: count }, (_, i) =>
           collections.candidates
@@ -151,7 +149,10 @@ describe('the weekly close on a fixed clock', () => {
       status: 'closed',
       winners: ['charlie', 'alpha', 'delta', 'echo', 'bravo'],
     });
-    const winners = await collections.winners.orderBy('voteNumber', 'desc').orderBy('artistName').get();
+    const winners = await collections.winners
+      .orderBy('voteNumber', 'desc')
+      .orderBy('artistName')
+      .get();
     expect(winners.docs.map((winner) => [winner.id, winner.get('voteNumber')])).toEqual([
       ['charlie', 9],
       ['alpha', 7],

@@ -131,7 +131,8 @@ export function addTone(
     else env = sustain;
     if (n >= holdSamples) {
       if (releaseFrom < 0) releaseFrom = env;
-      env = releaseFrom * Math.max(0, 1 - (n - holdSamples) / release);
+      const left = 1 - (n - holdSamples) / release;
+      env = left > 0 ? releaseFrom * left : 0;
     }
     phase += increment;
     if (phase >= TABLE_SIZE) phase -= TABLE_SIZE;

@@ -339,6 +339,10 @@ class Arranger {
   }
 }
 
+// Per-sample loops call these through local names: a global lookup in a hot loop is slow in
+// sandboxed runtimes (test runners run modules in a VM context).
+const { tanh, abs, min, max, round } = Math;
+
 function finish(mix: Float32Array, lofi: boolean, random: Random): Float32Array {
   if (lofi) {
     let low = 0;
@@ -350,14 +354,14 @@ function finish(mix: Float32Array, lofi: boolean, random: Random): Float32Array 
   }
   let peak = 0;
   for (let i = 0; i < mix.length; i++) {
-    mix[i] = Math.tanh(mix[i] * 0.9);
-    peak = Math.max(peak, Math.abs(mix[i]));
+    mix[i] = tanh(mix[i] * 0.9);
+    peak = max(peak, abs(mix[i]));
   }
   const gain = peak > 0 ? 0.89 / peak : 1;
   const fadeIn = 0.02 * SAMPLE_RATE;
   const fadeOut = 2 * SAMPLE_RATE;
   for (let i = 0; i < mix.length; i++) {
-    const edge = Math.min(1, i / fadeIn, (mix.length - i) / fadeOut);
+    const edge = min(1, i / fadeIn, (mix.length - i) / fadeOut);
     mix[i] *= gain * edge;
   }
   return mix;
@@ -367,7 +371,6 @@ export function renderSong(plan: SongPlan, lead: Lead): Int16Array {
   const random = createRandom(plan.seed ^ 0x5bd1e995);
   const mix = finish(new Arranger(plan, lead, random).render(), Boolean(plan.style.lofi), random);
   const pcm = new Int16Array(mix.length);
-  for (let i = 0; i < mix.length; i++)
-    pcm[i] = Math.round(Math.max(-1, Math.min(1, mix[i])) * 32767);
+  for (let i = 0; i < mix.length; i++) pcm[i] = round(max(-1, min(1, mix[i])) * 32767);
   return pcm;
 }
