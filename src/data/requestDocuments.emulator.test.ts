@@ -1,0 +1,131 @@
+import { deleteApp } from 'firebase/app';
+import { doc, getDoc, setLogLevel, Timestamp, type DocumentData } from 'firebase/firestore';
+
+import { app, authUser, db } from '@/data/firebase';
+import { fetchCover, fetchSong } from '@/data/requestDocuments';
+import { createUser } from '@/data/users';
+
+// Against the local backend with its security rules: the writers run as the app does, signed
+// in anonymously, for a user document that this account owns.
+
+let userID: string;
+// No user document has this id, so this account owns none under it.
+const strangerID = 'user-of-nobody';
+
+async function stored(path: string): Promise<DocumentData> {
+  const snapshot = await getDoc(doc(db, path));
+  expect(snapshot.exists()).toBe(true);
+  return snapshot.data()!;
+}
+
+beforeAll(async () => {
+  // The refusals below are expected; keep the SDK's warnings about them out of the output.
+  setLogLevel('error');
+  const uid = await authUser();
+  const fields = { createdAt: Timestamp.now(), platform: 'ios', sharedBefore: false };
+  const user = await createUser({ ...fields, uid, deviceID: `device-${uid}` });
+  expect(user).not.toBeNull();
+  userID = user!.id;
+});
+
+// Closes the database and auth connections, so that Jest can exit.
+afterAll(() => deleteApp(app));
+
+describe('fetchCover', () => {
+  it.each([
+    ['a catalogue voice', 'Nova Lark', '', false, { modelId: false, imagePath: false }],
+    [
+      'a custom voice',
+      'My Voice',
+      '2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10',
+      'train/2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10/face.jpg',
+      {
+        modelId: '2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10',
+        imagePath: 'train/2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10/face.jpg',
+      },
+    ],
+    [
+      'a custom voice without a dataset',
+      'Old Voice',
+      '',
+      false,
+      { modelId: false, imagePath: false },
+    ],
+  ] as const)(
+    'writes exactly the new cover of %s',
+    async (_case, artist, modelId, imagePath, ids) => {
+      const before = Date.now();
+      const youtubeUrl = 'https://youtu.be/dQw4w9WgXcQ?si=share';
+
+      const result = await fetchCover(userID, youtubeUrl, artist, false, modelId, imagePath);
+
+      const expected = {
+        youtubeUrl,
+        status: 'NEW',
+        artist,
+        seen: false,
+        type: 'AICOVER',
+        crop: false,
+        ...ids,
+      };
+      const { createdAt, ...rest } = await stored(`users/${userID}/covers/${result.id}`);
+      expect(rest).toEqual(expected);
+      expect(createdAt).toBeInstanceOf(Timestamp);
+      // The result carries the device's Date that was sent, and the id of the new document.
+      expect(result).toEqual({ ...expected, createdAt: expect.any(Date), id: result.id });
+      expect(result.createdAt.getTime()).toBe((createdAt as Timestamp).toMillis());
+      expect(result.createdAt.getTime()).toBeGreaterThanOrEqual(before);
+    },
+  );
+});
+
+describe('fetchSong', () => {
+  it.each([
+    ['a genre', 'Date night R&B', 'R&B', 'flying woman'],
+    ['no genre and a prompt of blanks, kept as typed', '   ', 'No Genre', 'wolks'],
+  ])('writes exactly the new song with %s', async (_case, prompt, genre, artwork) => {
+    const result = await fetchSong(userID, prompt, genre, artwork);
+
+    const expected = {
+      prompt,
+      genre,
+      status: 'NEW',
+      artwork,
+      owner: userID,
+      seen: false,
+      type: 'AIMUSIC',
+    };
+    const { createdAt, ...rest } = await stored(`users/${userID}/songs/${result.id}`);
+    expect(rest).toEqual(expected);
+    expect(result).toEqual({ ...expected, createdAt: expect.any(Date), id: result.id });
+    expect(result.createdAt.getTime()).toBe((createdAt as Timestamp).toMillis());
+  });
+});
+
+describe('failures reach the caller', () => {
+  it.each([
+    ['fetchCover', () => fetchCover('', 'https://youtu.be/abc', 'Nova Lark', false, '', false)],
+    ['fetchSong', () => fetchSong('', 'Hardcore techno', 'Techno', 'rap')],
+  ])('%s without a user id fails before anything is sent', async (_name, write) => {
+    await expect(write()).rejects.toThrow('user id is missing');
+  });
+
+  it.each([
+    [
+      'fetchCover',
+      () => fetchCover(strangerID, 'https://youtu.be/abc', 'Nova Lark', false, '', false),
+    ],
+    ['fetchSong', () => fetchSong(strangerID, 'Hardcore techno', 'Techno', 'rap')],
+  ])(
+    '%s under a user that this account does not own is refused by the database',
+    async (_name, write) => {
+      await expect(write()).rejects.toMatchObject({ code: 'permission-denied' });
+    },
+  );
+
+  it('fetchSong with an artwork that is not one of the stock pictures is refused', async () => {
+    await expect(fetchSong(userID, 'Spooky ambient', 'No Genre', 'disco')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});
