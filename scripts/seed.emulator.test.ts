@@ -1,0 +1,187 @@
+import { execFile } from 'child_process';
+import path from 'path';
+import { promisify } from 'util';
+
+import { deleteApp } from 'firebase/app';
+
+import { ARTWORK_URLS } from '@/config/env';
+import { ALL_CATEGORY_NAME, getAllArtists, processAllCategories } from '@/data/catalogue';
+import { defineImageSource } from '@/data/defineImageSource';
+import { app } from '@/data/firebase';
+import type { CoverTrack } from '@/data/requestDocuments';
+import { getDownloadURLFromStorage } from '@/data/requests';
+
+import artistsSeed from '../backend/seed/artists.json';
+import candidatePoolSeed from '../backend/seed/candidate_pool.json';
+import candidatesSeed from '../backend/seed/candidates.json';
+import rulesSeed from '../backend/seed/categories_rules.json';
+import winnersSeed from '../backend/seed/winners.json';
+
+const root = path.resolve(__dirname, '..');
+const run = promisify(execFile);
+
+async function seed(...args: string[]): Promise<string> {
+  const { stdout } = await run('node', [path.join(root, 'scripts/seed.js'), ...args], {
+    env: process.env,
+  });
+  return stdout;
+}
+
+// Document ids of a collection, read past the security rules (the emulator's owner access),
+// so that collections that clients may not read are counted too.
+async function documentIds(collectionName: string): Promise<string[]> {
+  const base = `http://${process.env.FIRESTORE_EMULATOR_HOST}/v1/projects/demo-zorvane/databases/(default)/documents`;
+  const response = await fetch(`${base}/${collectionName}?pageSize=1000`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  const body = (await response.json()) as { documents?: { name: string }[] };
+  return (body.documents ?? []).map((document) => document.name.split('/').pop()!).sort();
+}
+
+async function fetchedContentType(url: string): Promise<string | null> {
+  const response = await fetch(url);
+  return response.ok ? response.headers.get('content-type') : `HTTP ${response.status}`;
+}
+
+const catalogueCover = (artist: string): CoverTrack => ({
+  id: 'cover-1',
+  createdAt: new Date(),
+  youtubeUrl: 'https://youtu.be/abc',
+  status: 'DONE',
+  artist,
+  seen: true,
+  type: 'AICOVER',
+  crop: false,
+  modelId: false,
+  imagePath: false,
+});
+
+let outputs: string[];
+
+beforeAll(async () => {
+  outputs = [await seed('--clear'), await seed()];
+});
+
+afterAll(() => deleteApp(app));
+
+describe('the seed script', () => {
+  it('loads every collection once, however often it runs', async () => {
+    expect(outputs[1]).toMatch(/^seed: 66 artists, 18 categories_rules, 7 candidates/);
+    const seeds: [string, { id: string }[]][] = [
+      ['artists', artistsSeed],
+      ['categories_rules', rulesSeed],
+      ['candidates', candidatesSeed],
+      ['candidate_pool', candidatePoolSeed],
+      ['winners', winnersSeed],
+    ];
+    for (const [collectionName, entries] of seeds) {
+      expect(await documentIds(collectionName)).toEqual(entries.map((entry) => entry.id).sort());
+    }
+  });
+
+  it('fails clearly outside the local backend instead of reaching a real project', async () => {
+    const env = { ...process.env, FIRESTORE_EMULATOR_HOST: '' };
+    await expect(run('node', [path.join(root, 'scripts/seed.js')], { env })).rejects.toMatchObject({
+      stderr: expect.stringContaining('FIRESTORE_EMULATOR_HOST is not set'),
+    });
+  });
+});
+
+describe('the seeded catalogue as the app reads it', () => {
+  it('gives every named voice, each with a picture address that serves a WebP', async () => {
+    const artists = [...(await getAllArtists()).values()];
+    expect(artists).toHaveLength(artistsSeed.filter((entry) => 'name' in entry).length);
+    const withoutPicture = artists.filter((artist) => !artist.image).map((artist) => artist.name);
+    expect(withoutPicture).toEqual(['Misty Rowan']);
+    const types = await Promise.all(
+      artists.filter((artist) => artist.image).map((artist) => fetchedContentType(artist.image!)),
+    );
+    expect(new Set(types)).toEqual(new Set(['image/webp']));
+  });
+
+  it.each([
+    [
+      'US',
+      [
+        '🦄 Random',
+        '🎬 Fictional',
+        '🔥 Hot',
+        '🎵 Musicians',
+        ALL_CATEGORY_NAME,
+        '⛩️ Anime',
+        '⚡ New',
+        '🍍 Cartoon',
+        '🇰🇷 K-Pop',
+        '🎃 Halloween',
+      ],
+      'Nova Lark',
+    ],
+    [
+      'DE',
+      [
+        '🦄 Random',
+        '🎬 Fictional',
+        '🔥 Hot',
+        '🎵 Musicians',
+        '🇩🇪 Germany',
+        ALL_CATEGORY_NAME,
+        '⛩️ Anime',
+        '⚡ New',
+        '🍍 Cartoon',
+        '🇰🇷 K-Pop',
+        '🎃 Halloween',
+      ],
+      'Lenz Hartwig',
+    ],
+  ])(
+    'builds the categories of %s, a country rule replacing the global one',
+    async (country, names, firstHot) => {
+      const categories = await processAllCategories(country);
+      expect([...categories.keys()]).toEqual(names);
+      expect(categories.get('🔥 Hot')?.[0]?.name).toBe(firstHot);
+      // The deleted voice and the preset without its leading slash leave no gap.
+      expect(categories.get('🎃 Halloween')?.map((artist) => artist.name)).toEqual([
+        'Count Hollow',
+        'Banshee Belle',
+        'Grim Giggles',
+      ]);
+    },
+  );
+});
+
+describe('the seeded files are where the app looks for them', () => {
+  it('serves the 13 artworks at the addresses of the settings', async () => {
+    const types = await Promise.all(ARTWORK_URLS.map(fetchedContentType));
+    expect(types).toEqual(Array(13).fill('image/webp'));
+  });
+
+  it("finds a catalogue cover's picture and fails for a voice without one", async () => {
+    const catalogue = [{ artist: 'Nova Lark' }, { artist: 'Misty Rowan' }];
+    const picture = await defineImageSource(
+      'already-generated-cover',
+      catalogueCover('Nova Lark'),
+      catalogue,
+    );
+    expect(await fetchedContentType(String(picture))).toBe('image/webp');
+    await expect(
+      defineImageSource('already-generated-cover', catalogueCover('Misty Rowan'), catalogue),
+    ).rejects.toMatchObject({ code: 'storage/object-not-found' });
+  });
+
+  // Known gap: the Storage rules let clients read candidate_photos/{file}, a path of two
+  // segments that getDownloadURLFromStorage never resolves, but not vote_candidates/{id}/{file},
+  // where the pictures are. Turn this back into it() once the rules allow reading them.
+  it.failing(
+    'resolves the pictures of candidates and the default custom voice picture',
+    async () => {
+      const candidatePictures = candidatesSeed.map((candidate) => candidate.image);
+      const paths = [
+        ...candidatePictures.filter((image): image is string => image !== undefined),
+        'defaults/customVoice/defaultCustomVoiceImage.webp',
+      ];
+      const urls = await Promise.all(paths.map(getDownloadURLFromStorage));
+      const types = await Promise.all(urls.map((url) => (url ? fetchedContentType(url) : null)));
+      expect(types).toEqual(Array(paths.length).fill('image/webp'));
+    },
+  );
+});
