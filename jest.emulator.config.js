@@ -23,4 +23,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 60000,
   maxWorkers: 1,
+  // The backend clients keep sockets open after the last test.
+  forceExit: true,
 };
