@@ -39,8 +39,8 @@ export function runTraining(path: string): Promise<TrainingOutcome> {
   });
 }
 
-export function runRecount(candidateId: string) {
-  return recountVotes(votingCollections(db()).candidates, candidateId);
+export function runRecount(candidateId: string, changedAt: Date) {
+  return recountVotes(votingCollections(db()).candidates, candidateId, changedAt);
 }
 
 export function runWeekClose(now: Date) {

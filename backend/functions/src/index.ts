@@ -53,7 +53,7 @@ export const countVotes = onDocumentWritten(
   async (event) => {
     // A vote set again over itself changes no count.
     if (event.data?.before.exists && event.data.after.exists) return;
-    await (await work()).runRecount(event.params.candidateId);
+    await (await work()).runRecount(event.params.candidateId, new Date(event.time));
   },
 );
 
