@@ -204,6 +204,20 @@ describe('results', () => {
     ],
   );
 
+  it('answers many owner checks at once, each for its own request', async () => {
+    // Every check fetches a user document through the emulator; answers must not cross.
+    const checks = Array.from({ length: 12 }, (_, i) => {
+      const [actor, owner] = i % 2 === 0 ? (['alice', ALICE] as const) : (['alice', BOB] as const);
+      const path = owner === ALICE ? `covers/${ALICE}/c1.mp3` : `songs/${BOB}/s2.mp3`;
+      return read(path)(storageFor(actor)).then(
+        () => 'allowed',
+        () => 'denied',
+      );
+    });
+    const outcomes = await Promise.all(checks);
+    expect(outcomes).toEqual(outcomes.map((_, i) => (i % 2 === 0 ? 'allowed' : 'denied')));
+  });
+
   it('follows the user to the new account after a reinstall', async () => {
     const path = `covers/${ALICE}/c1.mp3`;
     await assertFails(read(path)(storageFor('stranger')));
