@@ -1,4 +1,5 @@
 import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
+import { logger } from 'firebase-functions';
 
 import type { GenerationEngine } from '../src/generation/engine';
 import { localEngine } from '../src/generation/localEngine';
@@ -6,7 +7,7 @@ import { createOutboxPushSender, PUSH_OUTBOX } from '../src/push/outboxPushSende
 import { failStuckRequests } from '../src/requests/failStuckRequests';
 import { processRequest, type RequestDeps } from '../src/requests/processRequest';
 import { createTableVideoSource } from '../src/video/tableVideoSource';
-import { bucket, db, probeBytes, uniqueId, waitFor } from './emulator';
+import { bucket, db, postJson, probeBytes, uniqueId, waitFor } from './emulator';
 
 const isFinished = (data: Record<string, unknown> | undefined) =>
   data?.status === 'DONE' || data?.status === 'FAILED';
@@ -105,6 +106,22 @@ describe('requests through the emulator', () => {
   });
 });
 
+describe('the scheduled guard', () => {
+  it('runs when its schedule fires (POSTed by hand locally) and fails a request stuck for an hour', async () => {
+    const ref = db().doc(`sandbox/${uniqueId('guard')}/users/u/songs/stuck`);
+    await ref.set({
+      status: 'PROCESSING',
+      seen: false,
+      processingStartedAt: Timestamp.fromMillis(Date.now() - 3_600_000),
+    });
+
+    const answer = await postJson('failStuckRequests-0', {});
+
+    expect(answer.status).toBe(200);
+    expect((await ref.get()).data()).toMatchObject({ status: 'FAILED', seen: false });
+  });
+});
+
 // Direct calls of the pipeline, on documents in an area no trigger watches, so that the test
 // controls every delivery.
 describe('request pipeline', () => {
@@ -163,9 +180,12 @@ describe('request pipeline', () => {
     const ref = db().collection(`${area}/users/user-b/covers`).doc();
     await ref.set(coverFields('https://youtu.be/zorvaneDemo'));
     const engine: GenerationEngine = { name: 'broken', generate };
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
     const outcome = await processRequest(ref, { ...deps(engine), timeLimitMs: 300 });
 
+    expect(log).toHaveBeenCalledWith(`Request ${ref.path} failed`, expect.anything());
+    log.mockRestore();
     expect(outcome).toBe('failed');
     expect((await ref.get()).data()).toMatchObject({
       status: 'FAILED',
