@@ -168,10 +168,7 @@ describe('the seeded files are where the app looks for them', () => {
     ).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
-  // Known gap: the Storage rules let clients read candidate_photos/{file}, a path of two
-  // segments that getDownloadURLFromStorage never resolves, but not vote_candidates/{id}/{file},
-  // where the pictures are. Turn this back into it() once the rules allow reading them.
-  it.failing(
+  it(
     'resolves the pictures of candidates and the default custom voice picture',
     async () => {
       const candidatePictures = candidatesSeed.map((candidate) => candidate.image);

@@ -99,7 +99,7 @@ beforeEach(async () => {
       [`songs/${BOB}/s2.mp3`, { contentType: 'audio/mpeg' }],
       ['cover_album_photos_v3/Nova Lark.webp', { contentType: 'image/webp' }],
       ['music_images/flying woman.webp', { contentType: 'image/webp' }],
-      ['candidate_photos/aria-quell.webp', { contentType: 'image/webp' }],
+      ['vote_candidates/aria-quell/picture.webp', { contentType: 'image/webp' }],
       ['defaults/customVoice/defaultCustomVoiceImage.webp', { contentType: 'image/webp' }],
       ['videos/v1.mp4', { contentType: 'video/mp4' }],
       ['secrets/config.json', { contentType: 'application/json' }],
@@ -240,7 +240,7 @@ describe('pictures and videos', () => {
         'anonymous',
         (s) => getBytes(ref(s, 'music_images/flying woman.webp')),
       ],
-      ['a candidate picture signed out', 'anonymous', read('candidate_photos/aria-quell.webp')],
+      ['a candidate picture signed out', 'anonymous', read('vote_candidates/aria-quell/picture.webp')],
       [
         'the default voice picture',
         'alice',
