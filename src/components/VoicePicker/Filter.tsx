@@ -1,0 +1,82 @@
+import { useRef, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { InputContainer } from '@/components/TabWidgets/InputContainer';
+import { theme } from '@/ui/theme';
+import { translate } from '@/ui/translate';
+
+import { Categories } from './Categories';
+import { selectForSearch, type VoiceCategory } from './voiceChoice';
+
+// Where a focus of the search field scrolls: the tab to the field, the chips to "🚀 All".
+const SEARCH_SCROLL_Y = 200;
+const SEARCH_CHIPS_X = 300;
+
+export type FilterProps = {
+  showSelectAVoiceError: boolean;
+  setShowSelectAVoiceError: (show: boolean) => void;
+  categoryNames: readonly string[];
+  selectedCategory: string;
+  setSelectedCategory: (name: string) => void;
+  setSelectedArtistId: (id: string) => void;
+  allCategories: readonly VoiceCategory[];
+  searchText: string;
+  setSearchText: (text: string) => void;
+  scrollRef: RefObject<ScrollView | null>;
+};
+
+/** The voice search and the category chips; it sticks to the top of the Cover tab's scroll. */
+export const Filter = ({
+  showSelectAVoiceError,
+  setShowSelectAVoiceError,
+  categoryNames,
+  selectedCategory,
+  setSelectedCategory,
+  setSelectedArtistId,
+  allCategories,
+  searchText,
+  setSearchText,
+  scrollRef,
+}: FilterProps) => {
+  const categoriesRef = useRef<ScrollView>(null);
+
+  // Every focus, also one that only wants to type: a search runs over the whole catalogue.
+  const handleSearchInputFocused = () => {
+    const selection = selectForSearch(allCategories);
+    setSelectedCategory(selection.selectedCategory);
+    setSelectedArtistId(selection.selectedArtistId);
+    scrollRef.current?.scrollTo({ y: SEARCH_SCROLL_Y, animated: true });
+    categoriesRef.current?.scrollTo({ x: SEARCH_CHIPS_X, animated: true });
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.field}>
+        <InputContainer
+          type="Search"
+          closeButtonType="only-delete"
+          prompt={searchText}
+          setPrompt={setSearchText}
+          placeholder={translate('Search')}
+          hasError={showSelectAVoiceError}
+          errorText={translate('Please select a voice')}
+          setShowError={setShowSelectAVoiceError}
+          handleOnFocus={handleSearchInputFocused}
+        />
+      </View>
+      <Categories
+        categoryNames={categoryNames}
+        selectedCategory={selectedCategory}
+        setSelectedCategory={setSelectedCategory}
+        setSelectedArtistId={setSelectedArtistId}
+        allCategories={allCategories}
+        categoriesRef={categoriesRef}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: theme.colors.background, paddingBottom: theme.spacing.xxs },
+  field: { marginBottom: 10 },
+});

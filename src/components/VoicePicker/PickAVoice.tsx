@@ -1,0 +1,45 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import type { CustomVoice } from '@/data/customVoices';
+
+import { ArtistsContainer } from './ArtistsContainer';
+import { ScrollWindowContext } from './scrollWindow';
+
+export type PickAVoiceProps = {
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  setSelectedArtistId: (id: string) => void;
+  selectedCategory: string;
+  selectedArtistId: string;
+  selectedCustomVoiceId: string;
+  customVoices: readonly CustomVoice[];
+  setSelectedCustomVoiceId: (id: string) => void;
+  userID: string | null;
+  searchText: string;
+  setSearchText: (text: string) => void;
+};
+
+// The Cover tab's own navigation object: it is the one that hears presses of its tab button.
+type TabPressEmitter = { addListener: (event: 'tabPress', listener: () => void) => () => void };
+
+/** The shell of the voice grid; a press on the Cover tab's button also empties the search. */
+export const PickAVoice = ({ navigation, setSearchText, ...grid }: PickAVoiceProps) => {
+  const scrollWindow = useContext(ScrollWindowContext);
+
+  useEffect(
+    () =>
+      (navigation as unknown as TabPressEmitter).addListener('tabPress', () => {
+        setSearchText('');
+        handleTabButtonPressed();
+      }),
+    [navigation, setSearchText],
+  );
+
+  return (
+    <View onLayout={(event) => scrollWindow.update({ gridTop: event.nativeEvent.layout.y })}>
+      <ArtistsContainer navigation={navigation} {...grid} />
+    </View>
+  );
+};
