@@ -9,6 +9,7 @@ describe('coverVideo and musicVideo', () => {
   const songAudio = `songs/${userID}/song1.mp3`;
   const artworkName = uniqueId('artwork');
   const soundAsPicture = `cover_album_photos_v3/${userID}-sound.webp`;
+  const picturePath = `cover_album_photos_v3/${userID}.webp`;
   let pictureUrl = '';
   let audioSeconds = 0;
 
@@ -69,58 +70,67 @@ describe('coverVideo and musicVideo', () => {
     );
   });
 
+  const cover = (fields: Record<string, unknown>) => ({ name: 'n', artist: 'a', ...fields });
   it.each([
-    ['coverVideo', 'no picture', { music_file: coverAudio, name: 'n', artist: 'a' }],
+    ['coverVideo', 'no picture', cover({ music_file: coverAudio }), '"image_url" must be'],
     [
       'coverVideo',
-      'a picture on another host',
-      { music_file: coverAudio, image_url: 'https://example.com/a.webp', name: 'n', artist: 'a' },
+      'a download address of another bucket',
+      cover({
+        music_file: coverAudio,
+        image_url: `https://firebasestorage.googleapis.com/v0/b/other-bucket/o/${encodeURIComponent(picturePath)}`,
+      }),
+      'Only files of this app',
+    ],
+    [
+      'coverVideo',
+      'a broken address',
+      cover({
+        music_file: `http://127.0.0.1/v0/b/${bucket().name}/o/%E0%A4%A`,
+        image_url: picturePath,
+      }),
+      'Not a valid address',
     ],
     [
       'coverVideo',
       'a path that climbs out',
-      {
-        music_file: `covers/../train/x/0.m4a`,
-        image_url: `cover_album_photos_v3/${userID}.webp`,
-        name: 'n',
-        artist: 'a',
-      },
+      cover({ music_file: 'covers/../train/x/0.m4a', image_url: picturePath }),
+      'Not a valid storage path',
     ],
     [
       'coverVideo',
       'audio that is not a result',
-      {
-        music_file: `cover_album_photos_v3/${userID}.webp`,
-        image_url: `cover_album_photos_v3/${userID}.webp`,
-        name: 'n',
-        artist: 'a',
-      },
+      cover({ music_file: picturePath, image_url: picturePath }),
+      '"music_file" is not a result',
     ],
     [
       'coverVideo',
       'a file that does not exist',
-      { music_file: `covers/${userID}/none.mp3`, image_url: pictureUrl, name: 'n', artist: 'a' },
+      cover({ music_file: `covers/${userID}/none.mp3`, image_url: picturePath }),
+      'No such file',
     ],
     [
       'coverVideo',
       'a picture that is audio',
-      {
-        music_file: coverAudio,
-        image_url: soundAsPicture,
-        name: 'n',
-        artist: 'a',
-      },
+      cover({ music_file: coverAudio, image_url: soundAsPicture }),
+      'The picture cannot be read',
     ],
     [
       'musicVideo',
       'an artwork name with a path in it',
       { music_file: songAudio, image_name: '../covers/x' },
+      '"image_name" is not an artwork name',
     ],
-    ['musicVideo', 'an unknown artwork', { music_file: songAudio, image_name: 'no such artwork' }],
-    ['musicVideo', 'no audio', { image_name: artworkName }],
-  ])('%s answers %s with a 400 JSON error', async (name, _case, body) => {
+    [
+      'musicVideo',
+      'an unknown artwork',
+      { music_file: songAudio, image_name: 'no such artwork' },
+      'No such file',
+    ],
+    ['musicVideo', 'no audio', { image_name: artworkName }, '"music_file" must be'],
+  ])('%s answers %s with a 400 JSON error', async (name, _case, body, error) => {
     const answer = await postJson(name, body);
     expect(answer.status).toBe(400);
-    expect(answer.json).toMatchObject({ error: expect.any(String) });
+    expect(answer.json?.error).toContain(error);
   });
 });

@@ -17,9 +17,9 @@ export function checkStoragePath(path: string): string {
 }
 
 /**
- * The object path named by a storage path or by a download address of this bucket (the
- * storage service's or the local emulator's). Addresses of any other host or bucket are refused:
- * the functions never fetch arbitrary URLs.
+ * The object path named by a storage path or by a download address of this bucket. Only the
+ * address's path is used (the object is then read through the Admin SDK), so the functions never
+ * fetch an outside URL; any host serves, which also covers the emulator seen from a device.
  */
 export function storagePathFromReference(reference: string, bucketName: string): string {
   if (!/^https?:\/\//i.test(reference)) return checkStoragePath(reference.replace(/^\/+/, ''));
@@ -30,11 +30,18 @@ export function storagePathFromReference(reference: string, bucketName: string):
     throw new HttpError(400, 'Not a valid address');
   }
   const match = /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(url.pathname);
-  const isOurHost = url.hostname === 'firebasestorage.googleapis.com' || isEmulatorHost(url.host);
-  if (!match || !isOurHost || decodeURIComponent(match[1]) !== bucketName) {
+  if (!match || decoded(match[1]) !== bucketName) {
     throw new HttpError(400, 'Only files of this app can be used');
   }
-  return checkStoragePath(decodeURIComponent(match[2]));
+  return checkStoragePath(decoded(match[2]));
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'Not a valid address');
+  }
 }
 
 function emulatorHost(): string | undefined {
@@ -42,13 +49,6 @@ function emulatorHost(): string | undefined {
     process.env.FIREBASE_STORAGE_EMULATOR_HOST ||
     process.env.STORAGE_EMULATOR_HOST?.replace(/^https?:\/\//, '')
   );
-}
-
-function isEmulatorHost(host: string): boolean {
-  const emulator = emulatorHost();
-  if (!emulator) return false;
-  const normalise = (value: string) => value.replace(/^localhost(?=:|$)/, '127.0.0.1');
-  return normalise(host) === normalise(emulator);
 }
 
 /** The token-carrying download address of an object, as the client SDKs give it. */
