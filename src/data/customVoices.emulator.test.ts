@@ -1,0 +1,243 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { deleteApp } from 'firebase/app';
+import { doc, getDoc, setDoc, setLogLevel, Timestamp } from 'firebase/firestore';
+import { getDownloadURL, getMetadata, ref, uploadBytes } from 'firebase/storage';
+
+import {
+  CUSTOM_VOICE_DRAFT_STATUS,
+  createCustomVoice,
+  DEFAULT_CUSTOM_VOICE_IMAGE,
+  getMostRecentCustomVoice,
+  updateTheArtistName,
+  updateTheImagePath,
+  updateTheStatusOfCustomVoice,
+  uploadImageToStorage,
+  uploadOneFileToStorage,
+  type NewCustomVoice,
+} from './customVoices';
+import { app, authUser, storage } from './firebase';
+import { asAdmin, closeAdmin, uniqueText } from './testing/backendAdmin';
+import type { CustomVoiceRecording } from './useUserStore';
+import { createUser } from './users';
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+let userID = '';
+
+// The platform's request facility reading a local file: here straight from the disk.
+class DiskXMLHttpRequest {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  responseType = '';
+  response: Blob | null = null;
+  private uri = '';
+  open(_method: string, uri: string) {
+    this.uri = uri;
+  }
+  send() {
+    setTimeout(() => {
+      try {
+        this.response = new Blob([readFileSync(fileURLToPath(this.uri))]);
+        this.onload?.();
+      } catch {
+        this.onerror?.();
+      }
+    }, 0);
+  }
+}
+
+const disk = mkdtempSync(join(tmpdir(), 'voice-files-'));
+function localFile(name: string, text: string): string {
+  const path = join(disk, name);
+  writeFileSync(path, text);
+  return pathToFileURL(path).href;
+}
+
+const recording = (name: string, file: string): CustomVoiceRecording => ({
+  recordedAudio: { sound: null, duration: '07:00', durationMillis: 420_000, file, name },
+  storagePath: '',
+  uploaded: false,
+});
+
+const newVoice = (folder: string, over: Partial<NewCustomVoice> = {}): NewCustomVoice => ({
+  image: DEFAULT_CUSTOM_VOICE_IMAGE,
+  artist: '',
+  createdAt: new Date(),
+  dataset: folder,
+  type: 'CUSTOMVOICE',
+  status: CUSTOM_VOICE_DRAFT_STATUS,
+  ...over,
+});
+
+const newFolder = () => `train/${uniqueText('f')}`;
+const voicePath = (voiceID: string) => `users/${userID}/trained/${voiceID}`;
+const stored = (path: string) => asAdmin(async (db) => (await getDoc(doc(db, path))).data());
+const storedText = async (path: string) =>
+  (await fetch(await getDownloadURL(ref(storage, path)))).text();
+
+async function newUserID(): Promise<string> {
+  const user = await createUser({
+    uid: await authUser(),
+    createdAt: Timestamp.now(),
+    platform: 'ios',
+    sharedBefore: false,
+    deviceID: uniqueText('device'),
+  });
+  return user!.id;
+}
+
+beforeAll(async () => {
+  setLogLevel('silent');
+  global.XMLHttpRequest = DiskXMLHttpRequest as unknown as typeof XMLHttpRequest;
+  userID = await newUserID();
+});
+beforeEach(() => log.mockClear());
+afterAll(async () => {
+  await closeAdmin();
+  await deleteApp(app);
+});
+
+describe('custom voice documents', () => {
+  it('adds a voice with exactly the given fields and gives its id', async () => {
+    const folder = newFolder();
+    const voiceID = await createCustomVoice(userID, newVoice(folder));
+    expect(voiceID).toEqual(expect.any(String));
+    expect(await stored(voicePath(voiceID!))).toEqual({
+      image: DEFAULT_CUSTOM_VOICE_IMAGE,
+      artist: '',
+      createdAt: expect.any(Timestamp),
+      dataset: folder,
+      type: 'CUSTOMVOICE',
+      status: CUSTOM_VOICE_DRAFT_STATUS,
+    });
+  });
+
+  it('gives no id for a refused add, logging "inside createCustomVoice"', async () => {
+    await expect(
+      createCustomVoice(userID, newVoice(newFolder(), { status: 'DONE' })),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('inside createCustomVoice');
+  });
+
+  it('writes the name, the picture and the status, each alone', async () => {
+    const folder = newFolder();
+    const voiceID = (await createCustomVoice(userID, newVoice(folder)))!;
+    const before = await stored(voicePath(voiceID));
+    await updateTheArtistName(userID, voiceID, '  My Voice ');
+    await updateTheImagePath(userID, voiceID, `${folder}/me.png`);
+    await updateTheStatusOfCustomVoice(userID, voiceID, 'NEW');
+    const after = await stored(voicePath(voiceID));
+    expect(after).toMatchObject({
+      ...before,
+      artist: '  My Voice ',
+      image: `${folder}/me.png`,
+      // The trainer may already have moved the voice on from "NEW".
+      status: expect.not.stringMatching(CUSTOM_VOICE_DRAFT_STATUS),
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('only logs a refused field write, and the voice keeps its value', async () => {
+    const folder = newFolder();
+    const voiceID = (await createCustomVoice(userID, newVoice(folder)))!;
+    await updateTheImagePath(userID, voiceID, 'train/someone-else/pic.png');
+    await updateTheArtistName(userID, `${voiceID}/x/y`, 'Name');
+    expect((await stored(voicePath(voiceID)))?.image).toBe(DEFAULT_CUSTOM_VOICE_IMAGE);
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('getMostRecentCustomVoice', () => {
+  it('gives four absent values for a user without voices', async () => {
+    const result = await getMostRecentCustomVoice(await newUserID());
+    expect(result).toEqual({});
+    expect(result.customVoiceID).toBeUndefined();
+  });
+
+  it('gives four empty strings when the read fails (an empty user id)', async () => {
+    await expect(getMostRecentCustomVoice('')).resolves.toEqual({
+      customVoiceID: '',
+      customVoiceDataset: '',
+      customVoiceImage: '',
+      customVoiceArtist: '',
+    });
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the newest voice by createdAt; one without createdAt never counts', async () => {
+    const owner = await newUserID();
+    const older = newFolder();
+    const newer = newFolder();
+    await createCustomVoice(owner, newVoice(older, { createdAt: new Date(Date.now() - 60_000) }));
+    const newestID = await createCustomVoice(owner, newVoice(newer));
+    const { createdAt: _createdAt, ...undated } = newVoice(newFolder());
+    await asAdmin((db) => setDoc(doc(db, `users/${owner}/trained/undated`), undated));
+    await updateTheArtistName(owner, newestID!, 'Newest');
+    await expect(getMostRecentCustomVoice(owner)).resolves.toEqual({
+      customVoiceID: newestID,
+      customVoiceDataset: newer,
+      customVoiceImage: DEFAULT_CUSTOM_VOICE_IMAGE,
+      customVoiceArtist: 'Newest',
+    });
+  });
+});
+
+describe('uploads to file storage', () => {
+  it('stores a take and a picked file under their position and name', async () => {
+    const folder = newFolder();
+    const take = localFile('take.m4a', 'take bytes');
+    const picked = localFile('song.mp3', 'song bytes');
+    await expect(uploadOneFileToStorage(recording('.m4a', take), folder, 0)).resolves.toBe(
+      `${folder}/0.m4a`,
+    );
+    await expect(uploadOneFileToStorage(recording('song.mp3', picked), folder, 10)).resolves.toBe(
+      `${folder}/10song.mp3`,
+    );
+    expect(await storedText(`${folder}/0.m4a`)).toBe('take bytes');
+    expect(await storedText(`${folder}/10song.mp3`)).toBe('song bytes');
+  });
+
+  it('never replaces a file already in the folder', async () => {
+    const folder = newFolder();
+    const first = localFile('first.m4a', 'first take');
+    const second = localFile('second.m4a', 'second take');
+    await uploadOneFileToStorage(recording('.m4a', first), folder, 1);
+    // After a row was deleted, another take lands on the same position.
+    await expect(uploadOneFileToStorage(recording('.m4a', second), folder, 1)).resolves.toBe(
+      `${folder}/1_1.m4a`,
+    );
+    expect(await storedText(`${folder}/1.m4a`)).toBe('first take');
+    expect(await storedText(`${folder}/1_1.m4a`)).toBe('second take');
+  });
+
+  it('fails with "no file" for a recording without a file', async () => {
+    await expect(uploadOneFileToStorage(recording('.m4a', ''), newFolder(), 0)).rejects.toThrow(
+      'no file',
+    );
+  });
+
+  it('fails with the read error for a file that is not there, and logs it', async () => {
+    const missing = pathToFileURL(join(disk, 'missing.m4a')).href;
+    await expect(
+      uploadOneFileToStorage(recording('.m4a', missing), newFolder(), 0),
+    ).rejects.toThrow();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the current picture again from its download address, as "image", beside the old one', async () => {
+    const folder = newFolder();
+    await uploadBytes(ref(storage, `${folder}/face.png`), new TextEncoder().encode('png bytes'), {
+      contentType: 'image/png',
+    });
+    const address = await getDownloadURL(ref(storage, `${folder}/face.png`));
+    const path = await uploadImageToStorage(address, folder);
+    expect(path).toBe(`${folder}/face_1.png`);
+    expect(await storedText(path)).toBe('png bytes');
+    expect((await getMetadata(ref(storage, path))).contentType).toBe('image');
+    expect(await storedText(`${folder}/face.png`)).toBe('png bytes');
+  });
+});

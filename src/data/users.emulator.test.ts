@@ -1,0 +1,141 @@
+import { deleteApp } from 'firebase/app';
+import { deleteDoc, doc, getDoc, setLogLevel, Timestamp } from 'firebase/firestore';
+
+import { app, authUser } from './firebase';
+import { asAdmin, closeAdmin, uniqueText } from './testing/backendAdmin';
+import {
+  createUser,
+  getUser,
+  getUserByDeviceID,
+  updateUser,
+  updateUserDeviceID,
+  updateUserPushToken,
+  type UserFields,
+} from './users';
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+let uid = '';
+
+beforeAll(async () => {
+  setLogLevel('silent');
+  uid = await authUser();
+});
+beforeEach(() => log.mockClear());
+afterAll(async () => {
+  await closeAdmin();
+  await deleteApp(app);
+});
+
+const newUser = (deviceID = uniqueText('device')): Omit<UserFields, 'id'> => ({
+  uid,
+  createdAt: Timestamp.fromDate(new Date()),
+  platform: 'ios',
+  sharedBefore: false,
+  deviceID,
+});
+
+const stored = (id: string) => asAdmin(async (db) => (await getDoc(doc(db, 'users', id))).data());
+
+describe('user documents', () => {
+  it('creates a user with exactly the given fields and reads it back with its id', async () => {
+    const fields = newUser();
+    const created = await createUser(fields);
+    expect(created).toEqual({ ...fields, id: expect.any(String) });
+    expect(Object.keys((await stored(created!.id))!).sort()).toEqual([
+      'createdAt',
+      'deviceID',
+      'platform',
+      'sharedBefore',
+      'uid',
+    ]);
+    await expect(getUser(created!.id)).resolves.toEqual(created);
+  });
+
+  it('gives null for a refused create, with one log line', async () => {
+    // Another account's uid: the rules refuse it.
+    await expect(createUser({ ...newUser(), uid: 'someone-else' })).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('finds the first of two users with the same device id, never the other', async () => {
+    const deviceID = uniqueText('shared-device');
+    const one = await createUser(newUser(deviceID));
+    const two = await createUser(newUser(deviceID));
+    const first = [one!.id, two!.id].sort()[0];
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await expect(getUserByDeviceID(deviceID)).resolves.toMatchObject({ id: first, deviceID });
+    }
+  });
+
+  it('gives null when no user has the device id', async () => {
+    await expect(getUserByDeviceID(uniqueText('unknown-device'))).resolves.toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives null for a deleted user, logging "Couldnt find a user"', async () => {
+    const created = await createUser(newUser());
+    await asAdmin((db) => deleteDoc(doc(db, 'users', created!.id)));
+    await expect(getUser(created!.id)).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toContain('Couldnt find a user');
+  });
+
+  it('writes the whole record with its id and keeps the fields the record lacks', async () => {
+    const created = await createUser(newUser());
+    await updateUserPushToken(created!.id, 'ExponentPushToken[abc]');
+    const { id, ...withoutToken } = created!;
+    const record = { ...withoutToken, id };
+    await expect(updateUser(record)).resolves.toBe(record);
+    expect(await stored(id)).toMatchObject({
+      id,
+      uid,
+      deviceID: created!.deviceID,
+      pushToken: 'ExponentPushToken[abc]',
+    });
+  });
+
+  it('does nothing for a record without id: null, no write, no log line', async () => {
+    const record = { ...newUser(), id: '' };
+    await expect(updateUser(record)).resolves.toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('does not create a missing user on update', async () => {
+    const id = uniqueText('missing-user');
+    await expect(updateUser({ ...newUser(), id })).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(await stored(id)).toBeUndefined();
+  });
+
+  it('writes the device id and the push token, each alone', async () => {
+    const created = await createUser(newUser());
+    const deviceID = uniqueText('new-device');
+    await updateUserDeviceID(created!.id, deviceID);
+    await updateUserPushToken(created!.id, 'ExponentPushToken[xyz]');
+    const { createdAt: _createdAt, ...rest } = (await stored(created!.id))!;
+    expect(rest).toEqual({
+      uid,
+      platform: 'ios',
+      sharedBefore: false,
+      deviceID,
+      pushToken: 'ExponentPushToken[xyz]',
+    });
+  });
+
+  it.each([
+    ['an id with a slash', () => getUser('x/covers/y')],
+    ['an empty id', () => getUser('')],
+  ])('gives null for %s without reading elsewhere', async (_case, read) => {
+    await expect(read()).resolves.toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the stored user when a field write gets bad input', async () => {
+    const created = await createUser(newUser());
+    const before = await stored(created!.id);
+    await updateUserDeviceID(created!.id, undefined as unknown as string);
+    await updateUserPushToken(`${created!.id}/covers/x`, 'token');
+    expect(await stored(created!.id)).toEqual(before);
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+});
