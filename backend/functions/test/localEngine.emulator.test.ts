@@ -52,6 +52,15 @@ describe('local engine', () => {
     expect(plan.sections.reduce((bars, section) => bars + section.bars, 0)).toBe(plan.bars);
   });
 
+  it.each(['Polka', 'toString', '__proto__', ''])(
+    'plans a song for the unknown genre %j',
+    (genre) => {
+      const { plan } = planFor(song('Something new', genre));
+      expect(plan.style.bpm).toHaveLength(2);
+      expect(plan.durationSeconds).toBeGreaterThanOrEqual(30);
+    },
+  );
+
   it.each([
     ['Lively salsa dance party with fiery rhythms', 'Latin'],
     ['Calming ambient soundscape for peaceful sleep', 'Ambient'],

@@ -50,7 +50,9 @@ export function createGpuEngine(baseUrl: string, token: string): GenerationEngin
       });
       if (!answer.ok) throw new Error(`GPU service answered ${answer.status}`);
       const contentType = (answer.headers.get('content-type') ?? '').split(';')[0].trim();
-      const extension = EXTENSIONS[contentType];
+      const extension = Object.hasOwn(EXTENSIONS, contentType)
+        ? EXTENSIONS[contentType]
+        : undefined;
       if (!extension) throw new Error(`GPU service sent ${contentType || 'no content type'}`);
       const audio = Buffer.from(await answer.arrayBuffer());
       if (audio.length === 0) throw new Error('GPU service sent no audio');

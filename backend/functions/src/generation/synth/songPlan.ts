@@ -125,7 +125,12 @@ function styleFromWords(text: string): StyleName | undefined {
 }
 
 function pickStyle(genre: string, text: string, random: Random): StyleName {
-  if (genre in STYLES && genre !== 'Latin' && genre !== 'Ambient' && genre !== 'Synthwave') {
+  if (
+    Object.hasOwn(STYLES, genre) &&
+    genre !== 'Latin' &&
+    genre !== 'Ambient' &&
+    genre !== 'Synthwave'
+  ) {
     return genre as StyleName;
   }
   return styleFromWords(text) ?? random.pick(Object.keys(STYLES) as StyleName[]);
