@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 
-import type { LoopingVideoProps } from './types';
+import type { LoopingVideoProps, VideoClipProps } from './types';
 
 export const LoopingVideo = ({ source, style, testID }: LoopingVideoProps) => {
   const player = useVideoPlayer(source, (p) => {
@@ -14,6 +15,25 @@ export const LoopingVideo = ({ source, style, testID }: LoopingVideoProps) => {
       style={style}
       testID={testID}
       contentFit="cover"
+      nativeControls={false}
+    />
+  );
+};
+
+export const VideoClip = ({ source, isPlaying, style, testID }: VideoClipProps) => {
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = false;
+    p.muted = true;
+  });
+  useEffect(() => {
+    if (isPlaying) player.play();
+  }, [isPlaying, player]);
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      testID={testID}
+      contentFit="contain"
       nativeControls={false}
     />
   );

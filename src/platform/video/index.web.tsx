@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoopingVideoProps } from './types';
+import type { LoopingVideoProps, VideoClipProps } from './types';
 
 // The browser's own video element: muted, looping and inline, so autoplay is allowed.
 export const LoopingVideo = ({ source, style, testID }: LoopingVideoProps) => (
@@ -17,5 +17,26 @@ export const LoopingVideo = ({ source, style, testID }: LoopingVideoProps) => (
     })}
   </View>
 );
+
+// A clip that waits to be started, plays once and is fitted into its box without cropping.
+export const VideoClip = ({ source, isPlaying, style, testID }: VideoClipProps) => {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    // Muted, so the browser lets it start without a gesture; a refused start leaves it still.
+    if (isPlaying) video.current?.play().catch(() => undefined);
+  }, [isPlaying]);
+  return (
+    <View style={[styles.clip, style]} testID={testID}>
+      {createElement('video', {
+        ref: video,
+        src: Asset.fromModule(source).uri,
+        muted: true,
+        playsInline: true,
+        preload: 'auto',
+        style: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+      })}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -6,3 +6,12 @@ export type LoopingVideoProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type VideoClipProps = {
+  /** A bundled video (the module that `require` gives). */
+  source: number;
+  /** Plays once from the start when this turns true; the clip never starts by itself. */
+  isPlaying: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
