@@ -33,6 +33,16 @@ export function gpuRequestBody(job: GenerationJob): Record<string, unknown> {
   };
 }
 
+/** The service's title header; a malformed one is ignored (the pipeline then names the result). */
+function decodeTitle(header: string | null): string | undefined {
+  if (!header) return undefined;
+  try {
+    return decodeURIComponent(header);
+  } catch {
+    return undefined;
+  }
+}
+
 export function createGpuEngine(baseUrl: string, token: string): GenerationEngine {
   return {
     name: 'gpu',
@@ -56,12 +66,11 @@ export function createGpuEngine(baseUrl: string, token: string): GenerationEngin
       if (!extension) throw new Error(`GPU service sent ${contentType || 'no content type'}`);
       const audio = Buffer.from(await answer.arrayBuffer());
       if (audio.length === 0) throw new Error('GPU service sent no audio');
-      const title = answer.headers.get('x-zorvane-title');
       return {
         audio,
         contentType,
         extension,
-        title: title ? decodeURIComponent(title) : undefined,
+        title: decodeTitle(answer.headers.get('x-zorvane-title')),
       };
     },
   };
