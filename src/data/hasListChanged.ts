@@ -5,24 +5,26 @@
 
 export type ListedDocument = { id: string };
 
-const isComparedField = (name: string) => !name.includes('At');
-
-function comparedFields(document: object): string[] {
-  return Object.keys(document).filter(isComparedField);
-}
+const hasOwn = Object.prototype.hasOwnProperty;
+const isComparedField = (name: string) => name.indexOf('At') === -1;
 
 /** Whether the two versions of a document differ in `id` or in any compared field. */
 export function hasDocumentChanged(held: ListedDocument, next: ListedDocument): boolean {
-  const heldFields = comparedFields(held);
-  if (heldFields.length !== comparedFields(next).length) return true;
   const before = held as unknown as Record<string, unknown>;
   const after = next as unknown as Record<string, unknown>;
-  for (const field of heldFields) {
+  let heldFields = 0;
+  for (const field in before) {
+    if (!hasOwn.call(before, field) || !isComparedField(field)) continue;
+    heldFields += 1;
     const value = before[field];
     if (typeof value === 'object' && value !== null) return true;
-    if (!Object.prototype.hasOwnProperty.call(after, field) || after[field] !== value) return true;
+    if (after[field] !== value || !hasOwn.call(after, field)) return true;
   }
-  return false;
+  let nextFields = 0;
+  for (const field in after) {
+    if (hasOwn.call(after, field) && isComparedField(field)) nextFields += 1;
+  }
+  return heldFields !== nextFields;
 }
 
 /** Held list and new delivery, both in delivery order. */
