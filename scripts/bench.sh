@@ -6,3 +6,4 @@ cd "$root"
 bash scripts/setup.sh
 [ -f dist/index.html ] || bash scripts/build-web.sh
 node bench/web-bundle.bench.js
+node bench/dataLayer.bench.js
