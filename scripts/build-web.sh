@@ -2,4 +2,10 @@
 # Exports the web build into dist/ (the local backend's settings are the default).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+log="$(mktemp)"
+if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist >"$log" 2>&1; then
+  cat "$log"
+  rm -f "$log"
+  exit 1
+fi
+rm -f "$log"

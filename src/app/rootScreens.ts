@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Loading } from '@/screens/Loading';
+
 import { CustomSplash } from './CustomSplash';
 import { MainScreen } from './MainScreen';
 import { OnboardingPlaceholder } from './OnboardingPlaceholder';
@@ -17,7 +19,7 @@ export const rootScreens: Record<keyof RootStackParamList, ComponentType<object>
   SetYourVoice: PlaceholderScreen,
   RecordVoice: PlaceholderScreen,
   UploadImageAndGiveName: PlaceholderScreen,
-  Loading: PlaceholderScreen,
+  Loading,
   EditMyVoices: PlaceholderScreen,
   EditMyVoice: PlaceholderScreen,
 };

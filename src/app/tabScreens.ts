@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { Cover } from '@/screens/Cover';
+import { Create } from '@/screens/Create';
+
 import type { MainTabParamList } from './navigationTypes';
 import { TabPlaceholder } from './TabPlaceholder';
 
 // The screen of every tab, in one place so a tab joins by changing one line.
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<object>> = {
-  Cover: TabPlaceholder,
-  Create: TabPlaceholder,
+  Cover,
+  Create,
   VoteMain: TabPlaceholder,
   Library: TabPlaceholder,
 };
