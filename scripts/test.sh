@@ -8,7 +8,7 @@ bash scripts/setup.sh
 
 echo "== typecheck"
 npx tsc --noEmit
-(cd backend/functions && npx tsc --noEmit -p .)
+(cd backend/functions && npm run --silent typecheck)
 echo "== lint"
 npx eslint . --max-warnings 0
 echo "== unit and component tests"
