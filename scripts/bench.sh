@@ -9,7 +9,5 @@ bash scripts/setup.sh
 node bench/web-bundle.bench.js
 node bench/dataLayer.bench.js
 node bench/library.bench.js
-for extra in bench/cover-grid.bench.js; do
-  [ -f "$extra" ] && node "$extra"
-done
+if [ -f bench/cover-grid.bench.js ]; then node bench/cover-grid.bench.js; fi
 ZORVANE_PORT_OFFSET=9000 bash scripts/emulators/run.sh "node bench/backend-bench.js"

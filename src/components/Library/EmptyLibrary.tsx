@@ -38,6 +38,7 @@ export function EmptyLibrary({
         keyExtractor={(item) => item.id}
         extraData={thisSongPlaying}
         showsHorizontalScrollIndicator={false}
+        style={styles.exampleList}
         contentContainerStyle={styles.examples}
         renderItem={({ item }) => (
           <LibraryItem
@@ -65,7 +66,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: theme.spacing.m,
   },
-  examples: { paddingHorizontal: theme.spacing.m, gap: theme.spacing.s },
+  // As wide as the screen and only as high as a card, whatever the column around it does.
+  exampleList: { alignSelf: 'stretch', flexGrow: 0 },
+  examples: { paddingHorizontal: theme.spacing.m, gap: theme.spacing.s, alignItems: 'flex-start' },
   link: {
     color: theme.colors.softWhite,
     fontSize: theme.fontSize.subButton,

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import type { NavigationProp } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { GeneratedTrackPurpose, RootStackParamList } from '@/app/navigationTypes';
@@ -16,6 +17,8 @@ import { translate } from '@/ui/translate';
 import { CardSpinner } from './CardSpinner';
 import { renderRightActions } from './renderRightActions';
 import {
+  createOpenRowRef,
+  handleRowDragStart,
   handleSwipeableClose,
   handleSwipeableOpen,
   handleSwipeableWillOpen,
@@ -38,10 +41,14 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
   const userID = useUserStore((state) => state.userID);
   const picture = useCardPicture(item, purpose);
   const rowRef = useRef<SwipeableMethods>(null);
+  const [ownOpenRow] = useState<OpenRowRef>(createOpenRowRef);
+  const openRow = openRowRef ?? ownOpenRow;
   const isFinished = isFinishedTrack(item);
   const isRow = from === 'Library';
 
   const handlePress = () => {
+    // The release of a swipe is no tap.
+    if (openRow.isDragging) return;
     if (isFinished) {
       navigation.navigate('GeneratedTrack', {
         purpose,
@@ -80,8 +87,9 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
     );
   }
 
+  const markRowMoving = () => handleRowDragStart(openRow);
+
   const showArtist = isFinished && isCoverTrack(item) && Boolean(item.artist);
-  const openRow = openRowRef ?? { current: null };
   return (
     <Swipeable
       ref={rowRef}
@@ -93,11 +101,14 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
       renderRightActions={(_progress, drag) =>
         renderRightActions(drag, handleDelete, `library-row-delete-${item.id}`)
       }
+      onSwipeableOpenStartDrag={markRowMoving}
+      onSwipeableCloseStartDrag={markRowMoving}
       onSwipeableWillOpen={() => handleSwipeableWillOpen(openRow, rowRef.current)}
       onSwipeableOpen={() => handleSwipeableOpen(openRow, rowRef.current)}
       onSwipeableClose={() => handleSwipeableClose(openRow, rowRef.current)}
     >
-      <Pressable testID={`library-row-${item.id}`} onPress={handlePress} style={styles.row}>
+      {/* The gesture library's pressable, so that a swipe never also counts as a tap. */}
+      <GesturePressable testID={`library-row-${item.id}`} onPress={handlePress} style={styles.row}>
         {isFinished ? (
           <Image source={picture} style={styles.rowPicture} contentFit="cover" />
         ) : (
@@ -115,7 +126,7 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
             </CustomText>
           )}
         </View>
-      </Pressable>
+      </GesturePressable>
     </Swipeable>
   );
 }

@@ -2,6 +2,9 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 
 import { deleteActionOffset } from './renderRightActions';
 import {
+  closeOpenRow,
+  createOpenRowRef,
+  handleRowDragStart,
   handleSwipeableClose,
   handleSwipeableOpen,
   handleSwipeableWillOpen,
@@ -17,7 +20,7 @@ const row = (): SwipeableMethods => ({
 
 describe('one open row at a time', () => {
   it('closes the open row when another starts to open, then tracks the new one', () => {
-    const openRow: OpenRowRef = { current: null };
+    const openRow = createOpenRowRef();
     const first = row();
     const second = row();
 
@@ -33,7 +36,7 @@ describe('one open row at a time', () => {
 
   it('leaves the row alone when it reopens itself', () => {
     const only = row();
-    const openRow: OpenRowRef = { current: only };
+    const openRow: OpenRowRef = { current: only, isDragging: false };
     handleSwipeableWillOpen(openRow, only);
     expect(only.close).not.toHaveBeenCalled();
   });
@@ -41,11 +44,36 @@ describe('one open row at a time', () => {
   it('forgets a row once it has closed, but not another row', () => {
     const first = row();
     const second = row();
-    const openRow: OpenRowRef = { current: second };
+    const openRow: OpenRowRef = { current: second, isDragging: false };
     handleSwipeableClose(openRow, first);
     expect(openRow.current).toBe(second);
     handleSwipeableClose(openRow, second);
     expect(openRow.current).toBeNull();
+  });
+});
+
+describe('a tap outside the rows', () => {
+  it('closes the open row', () => {
+    const open = row();
+    closeOpenRow({ current: open, isDragging: false });
+    expect(open.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('is ignored while it is the release of a drag, until the row has settled', () => {
+    const dragged = row();
+    const openRow = createOpenRowRef();
+    handleRowDragStart(openRow);
+    handleSwipeableWillOpen(openRow, dragged);
+    closeOpenRow(openRow);
+    expect(dragged.close).not.toHaveBeenCalled();
+
+    handleSwipeableOpen(openRow, dragged);
+    closeOpenRow(openRow);
+    expect(dragged.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when no row is open', () => {
+    expect(() => closeOpenRow(createOpenRowRef())).not.toThrow();
   });
 });
 

@@ -1,8 +1,13 @@
-import type { RefObject } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-/** The Library's one open row, shared by all its rows. */
-export type OpenRowRef = RefObject<SwipeableMethods | null>;
+/**
+ * The Library's one open row, shared by all its rows. `isDragging` holds from the start of a
+ * row's drag until that row has settled: on web the release of a mouse drag also arrives as a
+ * click, which must neither open the track nor count as a tap on the free area.
+ */
+export type OpenRowRef = { current: SwipeableMethods | null; isDragging: boolean };
+
+export const createOpenRowRef = (): OpenRowRef => ({ current: null, isDragging: false });
 
 /** A row starts to open: whichever other row is open closes, so one action shows at a time. */
 export function handleSwipeableWillOpen(openRow: OpenRowRef, row: SwipeableMethods | null): void {
@@ -11,10 +16,23 @@ export function handleSwipeableWillOpen(openRow: OpenRowRef, row: SwipeableMetho
 
 /** A row has opened: it is now the open one. */
 export function handleSwipeableOpen(openRow: OpenRowRef, row: SwipeableMethods | null): void {
+  openRow.isDragging = false;
   openRow.current = row;
 }
 
 /** A row has closed: forget it, so the reference never holds a row that went away. */
 export function handleSwipeableClose(openRow: OpenRowRef, row: SwipeableMethods | null): void {
+  openRow.isDragging = false;
   if (openRow.current === row) openRow.current = null;
+}
+
+/** A row is being dragged open or closed. */
+export function handleRowDragStart(openRow: OpenRowRef): void {
+  openRow.isDragging = true;
+}
+
+/** A tap outside the rows: the open row closes, unless the tap is the end of a drag. */
+export function closeOpenRow(openRow: OpenRowRef): void {
+  if (openRow.isDragging) return;
+  openRow.current?.close();
 }

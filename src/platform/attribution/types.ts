@@ -1,4 +1,8 @@
-export type AttributionConfig = { appToken: string; environment: 'production' | 'sandbox'; logLevel: 'verbose' };
+export type AttributionConfig = {
+  appToken: string;
+  environment: 'production' | 'sandbox';
+  logLevel: 'verbose';
+};
 
 export type Attribution = {
   start: (config: AttributionConfig) => void;

@@ -11,24 +11,12 @@ export type PlayerTrack = {
 };
 
 export type PlayerState =
-  | 'none'
-  | 'ready'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'loading'
-  | 'buffering'
-  | 'error'
-  | 'ended';
+  'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'loading' | 'buffering' | 'error' | 'ended';
 
 export type Progress = { position: number; duration: number; buffered: number };
 
 export type PlayerEvent =
-  | 'remote-play'
-  | 'remote-pause'
-  | 'playback-state'
-  | 'playback-queue-ended'
-  | 'playback-error';
+  'remote-play' | 'remote-pause' | 'playback-state' | 'playback-queue-ended' | 'playback-error';
 
 export type Subscription = { remove: () => void };
 
