@@ -1,0 +1,82 @@
+import { COVER_VIDEO_URL, COVERABLE_CHECK_URL, MUSIC_VIDEO_URL } from '@/config/env';
+import { shownAlerts } from '@/platform/alerts';
+
+import { fetchYoutubeVideoLinkLength } from './fetchYoutubeVideoLinkLength';
+import { fetchAiCoverVideo, fetchAiMusicVideo } from './videoRequests';
+
+const answer = (body: string, status = 200) =>
+  jest.fn(
+    async () => new Response(body, { status, headers: { 'Content-Type': 'application/json' } }),
+  );
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+});
+
+describe('fetchYoutubeVideoLinkLength', () => {
+  it('posts the link as JSON and gives isCoverable', async () => {
+    const fetchMock = answer('{"isCoverable":true}');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(fetchYoutubeVideoLinkLength('https://youtu.be/dQw4w9WgXcQ')).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledWith(COVERABLE_CHECK_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"url":"https://youtu.be/dQw4w9WgXcQ"}',
+    });
+  });
+
+  it.each([
+    ['an answer without the field', '{}', 200],
+    ['a JSON error body of any status', '{"error":"too long"}', 400],
+    ['JSON null', 'null', 200],
+  ])('%s counts as not coverable', async (_c, body, status) => {
+    global.fetch = answer(body, status) as unknown as typeof fetch;
+    await expect(fetchYoutubeVideoLinkLength('https://youtu.be/x')).resolves.toBeFalsy();
+  });
+
+  it('an answer that is not JSON fails the request', async () => {
+    global.fetch = answer('<html>502</html>', 502) as unknown as typeof fetch;
+    await expect(fetchYoutubeVideoLinkLength('https://youtu.be/x')).rejects.toThrow();
+  });
+
+  it('an empty link: the "No URL provided" alert and no request', async () => {
+    const fetchMock = answer('{}');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(fetchYoutubeVideoLinkLength('')).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(shownAlerts.map((a) => a.title)).toEqual(['No URL provided']);
+  });
+});
+
+describe('video requests', () => {
+  it('a cover video: its fields in order, to the cover function', async () => {
+    const fetchMock = answer('{"global_url":"https://videos.test/c.mp4"}');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(
+      fetchAiCoverVideo('results/u/c.mp3', 'https://pics.test/p.webp', 'Hit', 'Luna'),
+    ).resolves.toEqual({
+      global_url: 'https://videos.test/c.mp4',
+    });
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(COVER_VIDEO_URL);
+    expect(init.body).toBe(
+      '{"music_file":"results/u/c.mp3","image_url":"https://pics.test/p.webp","name":"Hit","artist":"Luna"}',
+    );
+  });
+
+  it('a cover without a picture address sends nothing and gives nothing', async () => {
+    const fetchMock = answer('{}');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(fetchAiCoverVideo('results/u/c.mp3', '', 'Hit', 'Luna')).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a music video names its artwork', async () => {
+    const fetchMock = answer('{"global_url":"https://videos.test/s.mp4"}');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await fetchAiMusicVideo('results/u/s.mp3', 'jazz');
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(MUSIC_VIDEO_URL);
+    expect(init.body).toBe('{"music_file":"results/u/s.mp3","image_name":"jazz"}');
+  });
+});
