@@ -22,6 +22,7 @@ import {
   handleSwipeableClose,
   handleSwipeableOpen,
   handleSwipeableWillOpen,
+  handleTouchStart,
   type OpenRowRef,
 } from './swipeHandlers';
 import { isCoverTrack, isFinishedTrack } from './trackKind';
@@ -108,7 +109,12 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
       onSwipeableClose={() => handleSwipeableClose(openRow, rowRef.current)}
     >
       {/* The gesture library's pressable, so that a swipe never also counts as a tap. */}
-      <GesturePressable testID={`library-row-${item.id}`} onPress={handlePress} style={styles.row}>
+      <GesturePressable
+        testID={`library-row-${item.id}`}
+        onPressIn={() => handleTouchStart(openRow)}
+        onPress={handlePress}
+        style={styles.row}
+      >
         {isFinished ? (
           <Image source={picture} style={styles.rowPicture} contentFit="cover" />
         ) : (

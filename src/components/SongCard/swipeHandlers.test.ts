@@ -5,6 +5,7 @@ import {
   closeOpenRow,
   createOpenRowRef,
   handleRowDragStart,
+  handleTouchStart,
   handleSwipeableClose,
   handleSwipeableOpen,
   handleSwipeableWillOpen,
@@ -59,15 +60,18 @@ describe('a tap outside the rows', () => {
     expect(open.close).toHaveBeenCalledTimes(1);
   });
 
-  it('is ignored while it is the release of a drag, until the row has settled', () => {
+  it('is ignored when it is the release of a drag, also after the row has settled', () => {
     const dragged = row();
     const openRow = createOpenRowRef();
+    handleTouchStart(openRow);
     handleRowDragStart(openRow);
     handleSwipeableWillOpen(openRow, dragged);
+    handleSwipeableOpen(openRow, dragged);
     closeOpenRow(openRow);
     expect(dragged.close).not.toHaveBeenCalled();
 
-    handleSwipeableOpen(openRow, dragged);
+    // The next touch is a plain tap again.
+    handleTouchStart(openRow);
     closeOpenRow(openRow);
     expect(dragged.close).toHaveBeenCalledTimes(1);
   });

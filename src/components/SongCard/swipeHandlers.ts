@@ -2,8 +2,9 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 
 /**
  * The Library's one open row, shared by all its rows. `isDragging` holds from the start of a
- * row's drag until that row has settled: on web the release of a mouse drag also arrives as a
- * click, which must neither open the track nor count as a tap on the free area.
+ * row's drag until the next touch begins: on web the release of a mouse drag also arrives as a
+ * press (on the row and on the free area around it, in either order and possibly after the row
+ * has settled), which must neither open the track nor close the row.
  */
 export type OpenRowRef = { current: SwipeableMethods | null; isDragging: boolean };
 
@@ -16,19 +17,22 @@ export function handleSwipeableWillOpen(openRow: OpenRowRef, row: SwipeableMetho
 
 /** A row has opened: it is now the open one. */
 export function handleSwipeableOpen(openRow: OpenRowRef, row: SwipeableMethods | null): void {
-  openRow.isDragging = false;
   openRow.current = row;
 }
 
 /** A row has closed: forget it, so the reference never holds a row that went away. */
 export function handleSwipeableClose(openRow: OpenRowRef, row: SwipeableMethods | null): void {
-  openRow.isDragging = false;
   if (openRow.current === row) openRow.current = null;
 }
 
 /** A row is being dragged open or closed. */
 export function handleRowDragStart(openRow: OpenRowRef): void {
   openRow.isDragging = true;
+}
+
+/** A new touch begins, on a row or beside it: whatever comes next is a tap until it drags. */
+export function handleTouchStart(openRow: OpenRowRef): void {
+  openRow.isDragging = false;
 }
 
 /** A tap outside the rows: the open row closes, unless the tap is the end of a drag. */
