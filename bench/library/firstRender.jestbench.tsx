@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { CoverTrack, SongTrack } from '@/data/requestDocuments';
@@ -80,7 +82,7 @@ const lines: string[] = [];
 const out = (line: string) => lines.push(line);
 afterAll(() => {
   const file = process.env.BENCH_OUT;
-  if (file) require('node:fs').writeFileSync(file, lines.join('\n') + '\n');
+  if (file) writeFileSync(file, lines.join('\n') + '\n');
   else process.stdout.write(lines.join('\n') + '\n');
 });
 
