@@ -1,0 +1,4 @@
+import { pickWithDocumentPicker } from './pickWithDocumentPicker';
+import type { FilePicker } from './types';
+
+export const filePicker = { pickAudioFile: pickWithDocumentPicker } satisfies FilePicker;

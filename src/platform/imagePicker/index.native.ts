@@ -1,0 +1,4 @@
+import { pickWithImageLibrary } from './pickWithImageLibrary';
+import type { ImagePicker } from './types';
+
+export const imagePicker = { pickSquarePicture: pickWithImageLibrary } satisfies ImagePicker;
