@@ -1,0 +1,72 @@
+import {
+  createCustomVoice,
+  getMostRecentCustomVoice,
+  updateTheArtistName,
+  updateTheImagePath,
+  updateTheStatusOfCustomVoice,
+  uploadImageToStorage,
+} from '@/data/customVoices';
+import type { CustomVoiceRecording } from '@/data/useUserStore';
+
+import { newVoiceFields } from './uploadRecordings';
+
+const lastSegment = (address: string): string => address.split('/').pop() ?? '';
+
+/** The folder that this road's recordings went into, if any went up. */
+export const roadFolder = (recordings: readonly CustomVoiceRecording[]): string | undefined =>
+  recordings.find((recording) => recording.storagePath !== '')?.storagePath;
+
+export type Naming = {
+  userID: string | null;
+  trainedDocID: string | null;
+  /** Exactly as typed, blanks included. */
+  name: string;
+  /** The local address of a picked picture. */
+  pickedPicture: string | null;
+  recordings: readonly CustomVoiceRecording[];
+};
+
+/**
+ * Writes the name and, when one was picked under another file name, the picture onto the newest
+ * voice, and resolves with the id of the voice to hand over. The name and the picture's path are
+ * written without waiting; only the picture's upload is awaited. A failed upload is logged and
+ * the voice keeps its picture.
+ *
+ * When this road's document could not be created, it is created now from the folder the
+ * recordings went into, so the uploaded files still become a voice. If that fails too, no
+ * earlier voice is renamed (the newest voice would then be another road's) and there is
+ * nothing to hand over.
+ */
+export async function nameTheVoice({
+  userID,
+  trainedDocID,
+  name,
+  pickedPicture,
+  recordings,
+}: Naming): Promise<string | null> {
+  let voiceID = trainedDocID;
+  const folder = roadFolder(recordings);
+  if (!voiceID && userID && folder) {
+    voiceID = (await createCustomVoice(userID, newVoiceFields(folder, new Date()))) ?? null;
+  }
+
+  const newest = await getMostRecentCustomVoice(userID ?? '');
+  const newestID = newest.customVoiceID;
+  if (!userID || !newestID || !voiceID) return voiceID;
+
+  void updateTheArtistName(userID, newestID, name);
+  if (pickedPicture && lastSegment(pickedPicture) !== lastSegment(newest.customVoiceImage ?? '')) {
+    try {
+      const path = await uploadImageToStorage(pickedPicture, newest.customVoiceDataset ?? '');
+      void updateTheImagePath(userID, newestID, path);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+  return voiceID;
+}
+
+/** The hand-off: "NEW" starts the backend's training of the voice. Not awaited. */
+export function handOffVoice(userID: string | null, voiceID: string | null): void {
+  if (userID && voiceID) void updateTheStatusOfCustomVoice(userID, voiceID, 'NEW');
+}
