@@ -10,14 +10,12 @@ import type { Artist, CategoryMap } from '@/data/catalogue';
 import { useUserStore } from '@/data/useUserStore';
 import { screenHeight } from '@/ui/theme';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/data/customVoices', () => ({
   CUSTOM_VOICE_DRAFT_STATUS: 'DRAFT',
   updateTheStatusOfCustomVoice: jest.fn(),
 }));
 jest.mock('@/data/requests', () => ({ getDownloadURLFromStorage: async () => null }));
 jest.mock('@/data/catalogue', () => ({ ALL_CATEGORY_NAME: '🚀 All' }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const VOICES = 1000;
 const FIRST_RENDER_GOAL_MS = 300;
