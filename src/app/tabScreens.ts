@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { VoteMain } from '@/community/VoteMain';
 import { Cover } from '@/screens/Cover';
 import { Create } from '@/screens/Create';
 
@@ -10,6 +11,6 @@ import { TabPlaceholder } from './TabPlaceholder';
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<object>> = {
   Cover,
   Create,
-  VoteMain: TabPlaceholder,
+  VoteMain,
   Library: TabPlaceholder,
 };

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { requestCoverModel } from '@/data/requests';
+import { useUserStore } from '@/data/useUserStore';
+import { CustomText } from '@/ui/CustomText';
+import { theme } from '@/ui/theme';
+import { translate } from '@/ui/translate';
+
+import { SendIcon } from './icons/SendIcon';
+import { canSendVoiceRequest } from './requestForm';
+import { RequestVoiceModal } from './RequestVoiceModal';
+
+const SUBTITLE_COLOR = '#969696';
+const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.5)';
+const UNDERLINE_COLOR = 'rgba(255, 255, 255, 0.2)';
+const SEND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Ask for a voice to be added: one line of text, a send button and a thank-you dialog. */
+export function Request() {
+  const [text, setText] = useState('');
+  const [isModalShown, setIsModalShown] = useState(false);
+  const canSend = canSendVoiceRequest(text);
+
+  const handleSendRequestModal = () => {
+    // The store's id at this moment: unlike the other voting tabs, this one follows the store.
+    const { userID } = useUserStore.getState();
+    if (userID) void requestCoverModel(userID, text);
+    setIsModalShown(true);
+    setText('');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content} testID="request-screen">
+          <CustomText weight="bold" style={styles.title}>
+            {translate('Send a voice request')}
+          </CustomText>
+          <CustomText weight="normal" style={styles.subtitle}>
+            {translate('Which voices should we add next')}
+          </CustomText>
+          <View style={styles.middle}>
+            <View style={styles.inputRow}>
+              <TextInput
+                testID="voice-request-input"
+                value={text}
+                onChangeText={setText}
+                placeholder={translate('Write Here')}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                autoFocus={false}
+                multiline={false}
+                allowFontScaling={false}
+                style={styles.input}
+              />
+              <Pressable
+                testID="voice-request-send"
+                accessibilityRole="button"
+                accessibilityLabel={translate('Send Request')}
+                accessibilityState={{ disabled: !canSend }}
+                disabled={!canSend}
+                hitSlop={SEND_SLOP}
+                onPress={handleSendRequestModal}
+                style={[styles.send, !canSend && styles.sendDisabled]}
+              >
+                <SendIcon />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      <RequestVoiceModal
+        isVisible={isModalShown}
+        onCloseModal={() => setIsModalShown(false)}
+        isFromVoteRequestScreen
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  content: { flex: 1, paddingHorizontal: theme.spacing.s, paddingTop: theme.spacing.m },
+  title: { color: theme.colors.primary, fontSize: theme.fontSize.l },
+  subtitle: {
+    color: SUBTITLE_COLOR,
+    fontSize: theme.fontSize.subButton,
+    marginTop: theme.spacing.xxs,
+  },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    minWidth: 130,
+    minHeight: 40,
+    paddingHorizontal: theme.spacing.xxs,
+    color: theme.colors.primary,
+    fontFamily: 'cm-500',
+    fontSize: theme.fontSize.m,
+    textAlign: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: UNDERLINE_COLOR,
+  },
+  send: { marginLeft: theme.spacing.xs },
+  sendDisabled: { opacity: 0.5 },
+});

@@ -1,0 +1,57 @@
+import { deleteApp } from 'firebase/app';
+import { collection, getDocs, query, setLogLevel, Timestamp, where } from 'firebase/firestore';
+
+import { app, authUser } from '@/data/firebase';
+import { requestCoverModel } from '@/data/requests';
+import { asAdmin, closeAdmin, uniqueText } from '@/data/testing/backendAdmin';
+import { createUser } from '@/data/users';
+
+// The Request tab's write against the local backend and its rules.
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+let userID = '';
+
+const requestsOf = (userId: string) =>
+  asAdmin(async (db) =>
+    (
+      await getDocs(query(collection(db, 'requested-voices'), where('userId', '==', userId)))
+    ).docs.map((request) => request.data()),
+  );
+
+beforeAll(async () => {
+  setLogLevel('silent');
+  const user = await createUser({
+    uid: await authUser(),
+    createdAt: Timestamp.now(),
+    platform: 'ios',
+    sharedBefore: false,
+    deviceID: uniqueText('device'),
+  });
+  userID = user!.id;
+});
+beforeEach(() => log.mockClear());
+afterAll(async () => {
+  await closeAdmin();
+  await deleteApp(app);
+});
+
+describe('voice requests', () => {
+  it('stores the text as typed, blanks included, with the server time and the user id', async () => {
+    await requestCoverModel(userID, '  Nova Lark ');
+    const [request, ...more] = await requestsOf(userID);
+    expect(more).toEqual([]);
+    expect(request).toEqual({
+      addedAt: expect.any(Timestamp),
+      userId: userID,
+      requestedVoice: '  Nova Lark ',
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('refuses a request in the name of another user: logged, nothing stored', async () => {
+    const stranger = uniqueText('stranger');
+    await requestCoverModel(stranger, 'Someone');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(await requestsOf(stranger)).toEqual([]);
+  });
+});
