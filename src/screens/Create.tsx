@@ -85,7 +85,7 @@ export function Create() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="create-screen" style={styles.screen}>
       <StatusBar style="light" />
       <ScrollView
         ref={scrollRef}
