@@ -14,7 +14,7 @@ import { SuperButton } from '@/ui/SuperButton';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { CustomVoiceLeaveModal } from './CustomVoiceLeaveModal';
+import { CustomVoiceLeaveModal, LEAVE_DELAY_MS } from './CustomVoiceLeaveModal';
 import { exampleTracks } from './exampleTracks';
 import { Examples } from './Examples';
 import { howToSteps } from './howToSteps';
@@ -26,9 +26,6 @@ import { Recording } from './Recording';
 import { resetPlayer } from './onPlayer';
 
 const background: number = require('../../assets/create-voice-onboarding.webp');
-
-/** How long the leave dialog fades before the road is left. */
-export const LEAVE_DELAY_MS = 200;
 
 const HOW_TO = 0;
 

@@ -7,6 +7,9 @@ import { translate } from '@/ui/translate';
 import { DialogFrame } from './DialogFrame';
 import { GradientPill } from './GradientPill';
 
+/** Discard leaves the road this long after the dialog starts to fade. */
+export const LEAVE_DELAY_MS = 200;
+
 export type CustomVoiceLeaveModalProps = {
   isVisible: boolean;
   onPressOutside: () => void;
