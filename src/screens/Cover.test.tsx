@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
 import type { Artist, CategoryMap } from '@/data/catalogue';
 import { fetchDataByCountry } from '@/data/catalogue';
 import { updateTheStatusOfCustomVoice, type CustomVoice } from '@/data/customVoices';
@@ -22,6 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
+jest.mock('@/app/handleTabButtonPressed', () => ({ handleTabButtonPressed: jest.fn() }));
 jest.mock('@/data/fetchYoutubeVideoLinkLength', () => ({ fetchYoutubeVideoLinkLength: jest.fn() }));
 jest.mock('@/data/requestDocuments', () => ({ fetchCover: jest.fn() }));
 jest.mock('@/data/useCustomVoices', () => ({ useCustomVoices: jest.fn() }));
@@ -254,6 +256,18 @@ describe('voice choice', () => {
     expect(isSelected('voice-Luna Starling')).toBe(true);
     act(() => refocusAll());
     expect(fetchDataByCountry).toHaveBeenCalledTimes(1);
+  });
+
+  it("a press on the Cover tab's own button empties the search and stops the player", async () => {
+    await renderCover();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'orion');
+    const [[event, onTabPress]] = mockNavigation.addListener.mock.calls as unknown as [
+      [string, () => void],
+    ];
+    expect(event).toBe('tabPress');
+    act(() => onTabPress());
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(handleTabButtonPressed).toHaveBeenCalledTimes(1);
   });
 
   it('openCustomVoices selects "🎙️ My Voices" at every focus', async () => {

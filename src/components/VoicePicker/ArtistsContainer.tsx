@@ -121,7 +121,7 @@ export const ArtistsContainer = ({
 
   return (
     <View
-      testID="voice-grid"
+      testID="artists-grid"
       style={[
         styles.grid,
         { height: rowCount * GRID_ROW_HEIGHT + (searching ? screenHeight / 2 : 0) },
