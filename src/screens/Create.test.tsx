@@ -55,9 +55,9 @@ function showSongs(songs: SongTrack[]) {
 const prompt = () => screen.getByTestId('prompt-input').props.value;
 const selectedGenre = () =>
   screen
-    .getAllByTestId(/^genre-item-/)
-    .filter((tile) => tile.props.accessibilityState?.selected)
-    .map((tile) => tile.props.testID);
+    .queryAllByRole('button', { selected: true })
+    .map((tile) => tile.props.testID)
+    .filter((id) => id?.startsWith('genre-item-'));
 
 async function pressCreate() {
   await act(async () => {

@@ -40,7 +40,7 @@ export function GenreItem({ item, selectedGenreId, setSelectedGenreId }: GenreIt
     <Pressable
       testID={`genre-item-${item.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={handlePress}
       style={[styles.tile, isSelected && styles.selectedTile]}
     >
