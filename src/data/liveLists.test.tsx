@@ -81,7 +81,7 @@ describe('useCovers', () => {
   });
 
   it('another user id drops the old listener and starts over', () => {
-    const { result, rerender } = renderHook(({ id }) => useCovers(id), {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useCovers(id), {
       initialProps: { id: 'u1' },
     });
     deliver([cover('a', 'DONE')]);
@@ -110,7 +110,7 @@ describe('useCover', () => {
       onDocument = cb as typeof onDocument;
       return () => undefined;
     });
-    const { result, rerender } = renderHook(({ id }) => useCover('u1', id), {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useCover('u1', id), {
       initialProps: { id: '' },
     });
     expect(listenToRequest).not.toHaveBeenCalled();
