@@ -364,6 +364,7 @@ describe('Create: the request', () => {
 
   it('a failed coverable request ends quietly and the next press tries again', async () => {
     jest.mocked(fetchYoutubeVideoLinkLength).mockRejectedValueOnce(new SyntaxError('not JSON'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderCover();
     typeLink(LINK);
     await pressCreate();
