@@ -183,7 +183,7 @@ export function GeneratedTrack() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.colors.background },
   page: { flex: 1, backgroundColor: theme.colors.background },
-  roomForBar: { paddingBottom: 80 + 0.12 * screenHeight },
+  roomForBar: { paddingBottom: 80 },
   pictureSquare: {
     width: screenWidth,
     height: screenWidth,
