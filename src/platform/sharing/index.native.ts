@@ -1,8 +1,9 @@
-import * as Crypto from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 import Share, { Social } from 'react-native-share';
+
+import { uuid } from '@/platform/uuid';
 
 import type { Sharing } from './types';
 
@@ -14,7 +15,7 @@ export const sharing = {
   getMediaLibraryPermission: async () => (await MediaLibrary.getPermissionsAsync()).granted,
   requestMediaLibraryPermission: async () => (await MediaLibrary.requestPermissionsAsync()).granted,
   downloadVideo: async (url) => {
-    const target = new File(new Directory(Paths.document), `${Crypto.randomUUID()}.mp4`);
+    const target = new File(new Directory(Paths.document), `${uuid.randomUUID()}.mp4`);
     const file = await File.downloadFileAsync(url, target);
     return file.uri;
   },

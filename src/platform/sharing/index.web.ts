@@ -1,8 +1,10 @@
+import { uuid } from '@/platform/uuid';
+
 import type { Sharing } from './types';
 
 // A browser has no gallery and no story targets: "Save" downloads the MP4, "More" hands it
 // to the Web Share API where the browser has one, else downloads it too.
-const randomName = () => `${globalThis.crypto?.randomUUID?.() ?? Date.now().toString(36)}.mp4`;
+const randomName = () => `${uuid.randomUUID()}.mp4`;
 
 const downloadedNames = new Map<string, string>();
 
