@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import {
+  getMostRecentCustomVoice,
+  updateTheArtistName,
+  updateTheImagePath,
+  updateTheStatusOfCustomVoice,
+  uploadImageToStorage,
+} from '@/data/customVoices';
+import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
+import { recordedEvents } from '@/platform/analytics';
+import { imagePickerStandIn } from '@/platform/imagePicker';
+import { resetFocus } from '@/testUtils/focus';
+
+import { UploadImageAndGiveName } from './UploadImageAndGiveName';
+
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@/testUtils/focus').navigationMock(),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/data/firebase', () => ({}));
+jest.mock('firebase/firestore', () => ({}));
+jest.mock('firebase/storage', () => ({}));
+jest.mock('@/data/customVoices', () => ({
+  ...jest.requireActual('@/data/customVoices'),
+  createCustomVoice: jest.fn(),
+  getMostRecentCustomVoice: jest.fn(),
+  updateTheArtistName: jest.fn(),
+  updateTheImagePath: jest.fn(),
+  updateTheStatusOfCustomVoice: jest.fn(),
+  uploadImageToStorage: jest.fn(),
+}));
+
+const FOLDER = 'train/0b5a7d4e-1111-4222-8333-444455556666';
+const recording: CustomVoiceRecording = {
+  recordedAudio: {
+    sound: null,
+    duration: '07:30',
+    durationMillis: 450_000,
+    file: 'f',
+    name: '.m4a',
+  },
+  storagePath: FOLDER,
+  uploaded: true,
+};
+
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+const continueButton = () => within(screen.getByTestId('customize-continue')).getByRole('button');
+const pressContinue = async () => {
+  fireEvent.press(continueButton());
+  await flush();
+};
+
+const writes: string[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetFocus();
+  writes.length = 0;
+  recordedEvents.length = 0;
+  imagePickerStandIn.reset();
+  useUserStore.setState({
+    userID: 'user-1',
+    trainedDocID: 'voice-1',
+    customVoiceRecordings: [recording],
+  });
+  jest.mocked(getMostRecentCustomVoice).mockResolvedValue({
+    customVoiceID: 'voice-1',
+    customVoiceDataset: FOLDER,
+    customVoiceImage: 'defaults/customVoice/defaultCustomVoiceImage.webp',
+    customVoiceArtist: '',
+  });
+  jest.mocked(updateTheArtistName).mockImplementation(async (_u, _v, name) => {
+    writes.push(`artist "${name}"`);
+  });
+  jest.mocked(uploadImageToStorage).mockImplementation(async (address, folder) => {
+    writes.push('upload');
+    return `${folder}/${address.split('/').pop()}`;
+  });
+  jest.mocked(updateTheImagePath).mockImplementation(async (_u, _v, image) => {
+    writes.push(`image ${image}`);
+  });
+  jest.mocked(updateTheStatusOfCustomVoice).mockImplementation(async (u, v, status) => {
+    writes.push(`status ${u}/${v} ${status}`);
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('UploadImageAndGiveName', () => {
+  it('prefills the name of the newest voice and reports each focus', async () => {
+    jest.mocked(getMostRecentCustomVoice).mockResolvedValue({
+      customVoiceID: 'voice-1',
+      customVoiceDataset: FOLDER,
+      customVoiceImage: 'x',
+      customVoiceArtist: 'Earlier name',
+    });
+    render(<UploadImageAndGiveName />);
+    await flush();
+    expect(screen.getByTestId('voice-name-field').props.value).toBe('Earlier name');
+    expect(recordedEvents.map((e) => e.event)).toEqual(['customize_view']);
+  });
+
+  it.each([
+    ['', true],
+    ['   ', true],
+    [' Me ', false],
+  ])('with the name %p, Continue is disabled: %p', async (name, isDisabled) => {
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('voice-name-field'), name);
+    expect(continueButton().props.accessibilityState.disabled).toBe(isDisabled);
+  });
+
+  it('shows the default picture until one is picked; a cancelled pick changes nothing', async () => {
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.press(screen.getByTestId('voice-picture-slot'));
+    await flush();
+    expect(screen.getByTestId('voice-picture-default')).toBeTruthy();
+    imagePickerStandIn.nextPick = 'file:///picked/face.jpg';
+    fireEvent.press(screen.getByTestId('voice-picture-slot'));
+    await flush();
+    expect(screen.getByTestId('voice-picture-picked').props.source).toEqual([
+      expect.objectContaining({ uri: 'file:///picked/face.jpg' }),
+    ]);
+    expect(screen.queryByTestId('voice-picture-default')).toBeNull();
+  });
+
+  it('writes name, picture and "NEW" in that order, empties the road and opens My Voices', async () => {
+    let finishUpload: (path: string) => void = () => undefined;
+    jest.mocked(uploadImageToStorage).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          writes.push('upload');
+          finishUpload = resolve;
+        }),
+    );
+    imagePickerStandIn.nextPick = 'file:///picked/face.jpg';
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.press(screen.getByTestId('voice-picture-slot'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('voice-name-field'), ' Me ');
+    await pressContinue();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+
+    await act(async () => finishUpload(`${FOLDER}/face.jpg`));
+    await flush();
+    expect(writes).toEqual([
+      'artist " Me "',
+      'upload',
+      `image ${FOLDER}/face.jpg`,
+      'status user-1/voice-1 NEW',
+    ]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(useUserStore.getState().customVoiceRecordings).toEqual([]);
+    expect(useUserStore.getState().trainedDocID).toBe('voice-1');
+    expect(mockNavigation.replace).toHaveBeenCalledWith('MainScreen', {
+      screen: 'Cover',
+      params: { openCustomVoices: true },
+    });
+  });
+
+  it('without a user writes nothing but still ends the road', async () => {
+    useUserStore.setState({ userID: null });
+    jest.mocked(getMostRecentCustomVoice).mockResolvedValue({
+      customVoiceID: '',
+      customVoiceDataset: '',
+      customVoiceImage: '',
+      customVoiceArtist: '',
+    });
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('voice-name-field'), 'Me');
+    await pressContinue();
+    expect(writes).toEqual([]);
+    expect(useUserStore.getState().customVoiceRecordings).toEqual([]);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('MainScreen', {
+      screen: 'Cover',
+      params: { openCustomVoices: true },
+    });
+  });
+
+  it('goes on to the hand-off when the picture upload fails', async () => {
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    jest.mocked(uploadImageToStorage).mockRejectedValue(new Error('timeout'));
+    imagePickerStandIn.nextPick = 'file:///picked/face.jpg';
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.press(screen.getByTestId('voice-picture-slot'));
+    fireEvent.changeText(screen.getByTestId('voice-name-field'), 'Me');
+    await flush();
+    await pressContinue();
+    expect(writes).toEqual(['artist "Me"', 'status user-1/voice-1 NEW']);
+    expect(mockNavigation.replace).toHaveBeenCalled();
+  });
+
+  it('goes back to the voice selection, and Discard returns to the main screen 200 ms later', async () => {
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.press(screen.getByTestId('road-back'));
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('SetYourVoice');
+
+    fireEvent.press(screen.getByTestId('road-close'));
+    fireEvent.press(screen.getByTestId('leave-modal-discard'));
+    expect(useUserStore.getState().customVoiceRecordings).toEqual([]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(mockNavigation.popTo).toHaveBeenLastCalledWith('MainScreen');
+    expect(writes).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import {
+  createCustomVoice,
+  getMostRecentCustomVoice,
+  updateTheArtistName,
+  updateTheImagePath,
+  updateTheStatusOfCustomVoice,
+  uploadImageToStorage,
+  type MostRecentCustomVoice,
+} from '@/data/customVoices';
+import type { CustomVoiceRecording } from '@/data/useUserStore';
+
+import { handOffVoice, nameTheVoice, type Naming } from './nameTheVoice';
+
+jest.mock('@/data/firebase', () => ({}));
+jest.mock('firebase/firestore', () => ({}));
+jest.mock('firebase/storage', () => ({}));
+jest.mock('@/data/customVoices', () => ({
+  ...jest.requireActual('@/data/customVoices'),
+  createCustomVoice: jest.fn(),
+  getMostRecentCustomVoice: jest.fn(),
+  updateTheArtistName: jest.fn(async () => undefined),
+  updateTheImagePath: jest.fn(async () => undefined),
+  updateTheStatusOfCustomVoice: jest.fn(async () => undefined),
+  uploadImageToStorage: jest.fn(),
+}));
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const FOLDER = 'train/6f1c1c9e-0000-4000-8000-000000000001';
+const DEFAULT_IMAGE = 'defaults/customVoice/defaultCustomVoiceImage.webp';
+
+const newestVoice: MostRecentCustomVoice = {
+  customVoiceID: 'voice-1',
+  customVoiceDataset: FOLDER,
+  customVoiceImage: DEFAULT_IMAGE,
+  customVoiceArtist: '',
+};
+const uploaded: CustomVoiceRecording = {
+  recordedAudio: {
+    sound: null,
+    duration: '07:00',
+    durationMillis: 420_000,
+    file: 'f',
+    name: '.m4a',
+  },
+  storagePath: FOLDER,
+  uploaded: true,
+};
+const naming = (over: Partial<Naming> = {}): Naming => ({
+  userID: 'user-1',
+  trainedDocID: 'voice-1',
+  name: '  My Voice ',
+  pickedPicture: null,
+  recordings: [uploaded],
+  ...over,
+});
+
+// Every backend call in the order it was issued.
+const calls: string[] = [];
+beforeEach(() => {
+  calls.length = 0;
+  jest.clearAllMocks();
+  jest.mocked(getMostRecentCustomVoice).mockResolvedValue(newestVoice);
+  jest.mocked(updateTheArtistName).mockImplementation(async (_u, id, artist) => {
+    calls.push(`artist ${id} "${artist}"`);
+  });
+  jest.mocked(uploadImageToStorage).mockImplementation(async (address, folder) => {
+    calls.push(`upload ${address} -> ${folder}`);
+    return `${folder}/${address.split('/').pop()}`;
+  });
+  jest.mocked(updateTheImagePath).mockImplementation(async (_u, id, image) => {
+    calls.push(`image ${id} ${image}`);
+  });
+  jest.mocked(createCustomVoice).mockImplementation(async (_u, fields) => {
+    calls.push(`create ${fields.dataset} ${fields.status}`);
+    return 'voice-2';
+  });
+});
+
+describe('nameTheVoice', () => {
+  it.each<[string, Partial<Naming>, MostRecentCustomVoice, string[], string | null]>([
+    [
+      'a picked picture: name, upload into the folder, then its path',
+      { pickedPicture: 'file:///picked/face.jpg' },
+      newestVoice,
+      [
+        'artist voice-1 "  My Voice "',
+        `upload file:///picked/face.jpg -> ${FOLDER}`,
+        `image voice-1 ${FOLDER}/face.jpg`,
+      ],
+      'voice-1',
+    ],
+    ['no picture: only the name', {}, newestVoice, ['artist voice-1 "  My Voice "'], 'voice-1'],
+    [
+      "a picture with the current picture's file name: not uploaded",
+      { pickedPicture: 'file:///cache/defaultCustomVoiceImage.webp' },
+      newestVoice,
+      ['artist voice-1 "  My Voice "'],
+      'voice-1',
+    ],
+    ['no user: nothing', { userID: null, pickedPicture: 'file:///a.png' }, {}, [], 'voice-1'],
+    [
+      'a failed read of the newest voice: nothing',
+      { pickedPicture: 'file:///a.png' },
+      { customVoiceID: '', customVoiceDataset: '', customVoiceImage: '', customVoiceArtist: '' },
+      [],
+      'voice-1',
+    ],
+    [
+      "this road's document was not created: it is created now from the recordings' folder",
+      { trainedDocID: null },
+      { ...newestVoice, customVoiceID: 'voice-2' },
+      [`create ${FOLDER} DRAFT`, 'artist voice-2 "  My Voice "'],
+      'voice-2',
+    ],
+  ])('%s', async (_case, over, newest, expected, voiceID) => {
+    jest.mocked(getMostRecentCustomVoice).mockResolvedValue(newest);
+    await expect(nameTheVoice(naming(over))).resolves.toBe(voiceID);
+    expect(calls).toEqual(expected);
+  });
+
+  it('reads the newest voice with "" when the store holds no user id', async () => {
+    await nameTheVoice(naming({ userID: null }));
+    expect(getMostRecentCustomVoice).toHaveBeenCalledWith('');
+  });
+
+  it('keeps the picture and goes on when the upload fails', async () => {
+    jest.mocked(uploadImageToStorage).mockRejectedValue(new Error('timeout'));
+    await expect(nameTheVoice(naming({ pickedPicture: 'file:///a.png' }))).resolves.toBe('voice-1');
+    expect(updateTheImagePath).not.toHaveBeenCalled();
+    expect(updateTheArtistName).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'timeout' }));
+  });
+
+  it("renames no earlier road's voice when this road's document cannot be created", async () => {
+    jest.mocked(createCustomVoice).mockResolvedValue(undefined);
+    jest
+      .mocked(getMostRecentCustomVoice)
+      .mockResolvedValue({ ...newestVoice, customVoiceID: 'old' });
+    await expect(nameTheVoice(naming({ trainedDocID: null }))).resolves.toBeNull();
+    expect(updateTheArtistName).not.toHaveBeenCalled();
+    expect(uploadImageToStorage).not.toHaveBeenCalled();
+  });
+});
+
+describe('handOffVoice', () => {
+  it.each([
+    ['user-1', 'voice-1', 1],
+    [null, 'voice-1', 0],
+    ['user-1', null, 0],
+  ])('with user %p and voice %p writes "NEW" %i time(s)', (userID, voiceID, times) => {
+    handOffVoice(userID, voiceID);
+    expect(updateTheStatusOfCustomVoice).toHaveBeenCalledTimes(times);
+    if (times) expect(updateTheStatusOfCustomVoice).toHaveBeenCalledWith(userID, voiceID, 'NEW');
+  });
+});
