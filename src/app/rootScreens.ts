@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Settings } from '@/community/Settings';
 import { Loading } from '@/screens/Loading';
 
 import { CustomSplash } from './CustomSplash';
@@ -13,7 +14,7 @@ export const rootScreens: Record<keyof RootStackParamList, ComponentType<object>
   CustomSplash,
   Onboarding: OnboardingPlaceholder,
   MainScreen,
-  Settings: PlaceholderScreen,
+  Settings,
   GeneratedTrack: PlaceholderScreen,
   CreateVoiceOnboarding: PlaceholderScreen,
   SetYourVoice: PlaceholderScreen,
