@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Settings } from '@/community/Settings';
+import { GeneratedTrack } from '@/screens/GeneratedTrack';
 import { Loading } from '@/screens/Loading';
 
 import { CustomSplash } from './CustomSplash';
@@ -15,7 +16,7 @@ export const rootScreens: Record<keyof RootStackParamList, ComponentType<object>
   Onboarding: OnboardingPlaceholder,
   MainScreen,
   Settings,
-  GeneratedTrack: PlaceholderScreen,
+  GeneratedTrack,
   CreateVoiceOnboarding: PlaceholderScreen,
   SetYourVoice: PlaceholderScreen,
   RecordVoice: PlaceholderScreen,
