@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+async function openMainScreen(): Promise<WatchedPage> {
+  const app = await openApp(session);
+  await app.page.getByTestId('onboarding-continue').waitFor({ timeout: 30000 });
+  await app.page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
+    timeout: 20000,
+  });
+  await app.page.getByText('Continue', { exact: true }).click();
+  await app.page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+  return app;
+}
+
+const selectedGenreIds = (page: Page) =>
+  page
+    .locator('[data-testid^="genre-item-"][aria-selected="true"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+
+const createScreen = (page: Page) => page.getByTestId('create-screen');
+
+// Tabs slide in: wait until the tab's screen stands at the left edge before touching it.
+async function openTab(page: Page, tab: 'Create' | 'Library', screenTestId: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !!box && Math.abs(box.left) < 1 && box.width > 0;
+    },
+    screenTestId,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+async function swipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 150, y, { steps: 25 });
+  await page.mouse.up();
+}
+
+describe('the AI-music road and the Library', () => {
+  it('tries an example from the empty Library, requests its song, finds it and deletes it', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+
+    await openTab(page, 'Library', 'library-screen');
+    await page.getByTestId('library-empty').waitFor({ timeout: 20000 });
+    expect(await page.locator('[data-testid^="try-this-"]').count()).toBe(5);
+
+    // One example plays at a time.
+    await page.getByTestId('library-example-play-1').click();
+    await page.getByTestId('library-example-pause-1').waitFor({ timeout: 10000 });
+    await page.getByTestId('library-example-play-2').click();
+    await page.getByTestId('library-example-pause-2').waitFor({ timeout: 10000 });
+    await page.getByTestId('library-example-play-1').waitFor();
+
+    await page.getByTestId('try-this-4').click();
+    const prompt = createScreen(page).getByTestId('prompt-input');
+    await expect(prompt.inputValue()).resolves.toBe(
+      'Calming ambient soundscape for peaceful sleep',
+    );
+    expect(await selectedGenreIds(page)).toEqual(['genre-item-5']);
+
+    await createScreen(page).getByTestId('create-button').click();
+    await page.getByTestId('loading-screen').waitFor({ timeout: 20000 });
+    // The local backend finishes the song; the waiting screen gives way to the result.
+    await page.getByTestId('result-screen').waitFor({ timeout: 90000 });
+    await page.getByTestId('track-close').click();
+
+    // The route still holds the example, so the form is filled again.
+    await expect(prompt.inputValue()).resolves.toBe(
+      'Calming ambient soundscape for peaceful sleep',
+    );
+
+    await openTab(page, 'Library', 'library-screen');
+    const row = page.locator(
+      '[data-testid^="library-row-"]:not([data-testid^="library-row-delete-"])',
+    );
+    await row.first().waitFor({ timeout: 20000 });
+    expect(await row.count()).toBe(1);
+    const rowId = (await row.first().getAttribute('data-testid'))!;
+    const songId = rowId.replace('library-row-', '');
+
+    await swipeLeft(page, rowId);
+    await page.waitForTimeout(600);
+    // The release of the swipe opened nothing.
+    expect(await page.getByTestId('result-screen').count()).toBe(0);
+    await page.getByTestId(`library-row-delete-${songId}`).click();
+    await page.getByTestId('library-empty').waitFor({ timeout: 20000 });
+
+    expect(app.pageErrors).toEqual([]);
+    expect(app.offMachineRequests).toEqual([]);
+    await app.context.close();
+  });
+
+  it('opens an Explore card and brings its prompt back with "Use This Prompt"', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+
+    await openTab(page, 'Create', 'create-screen');
+    await page.getByTestId('explore-card-9').click();
+    await page.getByText('Use This Prompt', { exact: true }).click();
+
+    const prompt = createScreen(page).getByTestId('prompt-input');
+    await expect(prompt.inputValue()).resolves.toBe('Lively salsa dance party with fiery rhythms');
+    // "No Genre" names no tile.
+    expect(await selectedGenreIds(page)).toEqual(['genre-item-0']);
+
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('refuses an empty prompt with the message under the field', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+
+    await openTab(page, 'Create', 'create-screen');
+    await createScreen(page).getByTestId('create-button').click();
+    await page.getByText('Please provide a prompt.', { exact: true }).waitFor();
+    expect(await page.getByTestId('loading-screen').count()).toBe(0);
+    await app.context.close();
+  });
+});
