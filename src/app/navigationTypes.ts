@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CustomVoice } from '@/data/customVoices';
 import type { Track } from '@/data/requestDocuments';
 
 export type GeneratedTrackPurpose =
@@ -29,7 +30,7 @@ export type RootStackParamList = {
   UploadImageAndGiveName: undefined;
   Loading: { songID: string; isCover?: boolean };
   EditMyVoices: undefined;
-  EditMyVoice: { selectedArtist: unknown };
+  EditMyVoice: { selectedArtist: CustomVoice };
 };
 
 declare global {

@@ -3,11 +3,16 @@ import type { ComponentType } from 'react';
 import { Settings } from '@/community/Settings';
 import { GeneratedTrack } from '@/screens/GeneratedTrack';
 import { Loading } from '@/screens/Loading';
+import { CreateVoiceOnboarding } from '@/voice/CreateVoiceOnboarding';
+import { EditMyVoice } from '@/voice/EditMyVoice';
+import { EditMyVoices } from '@/voice/EditMyVoices';
+import { RecordVoice } from '@/voice/RecordVoice';
+import { SetYourVoice } from '@/voice/SetYourVoice';
+import { UploadImageAndGiveName } from '@/voice/UploadImageAndGiveName';
 
 import { CustomSplash } from './CustomSplash';
 import { MainScreen } from './MainScreen';
 import { OnboardingPlaceholder } from './OnboardingPlaceholder';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './navigationTypes';
 
 // The screen of every root route, in one place so a screen joins by changing one line.
@@ -17,11 +22,11 @@ export const rootScreens: Record<keyof RootStackParamList, ComponentType<object>
   MainScreen,
   Settings,
   GeneratedTrack,
-  CreateVoiceOnboarding: PlaceholderScreen,
-  SetYourVoice: PlaceholderScreen,
-  RecordVoice: PlaceholderScreen,
-  UploadImageAndGiveName: PlaceholderScreen,
+  CreateVoiceOnboarding,
+  SetYourVoice,
+  RecordVoice,
+  UploadImageAndGiveName,
   Loading,
-  EditMyVoices: PlaceholderScreen,
-  EditMyVoice: PlaceholderScreen,
+  EditMyVoices,
+  EditMyVoice,
 };
