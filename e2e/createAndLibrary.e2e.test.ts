@@ -65,6 +65,15 @@ describe('the AI-music road and the Library', () => {
     // One example plays at a time.
     await page.getByTestId('library-example-play-1').click();
     await page.getByTestId('library-example-pause-1').waitFor({ timeout: 10000 });
+    // The bundled audio really plays.
+    await page.waitForFunction(
+      () => {
+        const audio = document.getElementById('zorvane-audio') as HTMLAudioElement | null;
+        return !!audio && !audio.paused && audio.currentTime > 0.2;
+      },
+      null,
+      { timeout: 15000 },
+    );
     await page.getByTestId('library-example-play-2').click();
     await page.getByTestId('library-example-pause-2').waitFor({ timeout: 10000 });
     await page.getByTestId('library-example-play-1').waitFor();
