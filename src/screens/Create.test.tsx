@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { fetchSong, type SongTrack } from '@/data/requestDocuments';
 import { useSongs } from '@/data/useSongs';
 import { useUserStore } from '@/data/useUserStore';
-import { refocusAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, refocusAll, resetFocus } from '@/testUtils/focus';
 
 import { Create } from './Create';
 
@@ -190,6 +191,16 @@ describe('Create tab content', () => {
       'music-chip-c',
     ]);
     expect(screen.getAllByTestId(/^explore-card-/)).toHaveLength(10);
+  });
+
+  it('scrolls back to the top, animated, when the tab loses focus', () => {
+    render(<Create />);
+    const scrollView = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.testID === 'create-scroll')!.instance as ScrollView;
+    const scrollTo = jest.spyOn(scrollView, 'scrollTo');
+    act(() => blurAll());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 
   it('opens an example card on the result screen as a default song', () => {
