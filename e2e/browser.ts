@@ -14,9 +14,12 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/** Serves dist/ on a free loopback port and starts Chromium. */
+// ZORVANE_WEB_DIST serves another export of the web build (e.g. one made for a shifted backend).
+const WEB_DIST = process.env.ZORVANE_WEB_DIST ?? path.join(__dirname, '..', 'dist');
+
+/** Serves the web build on a free loopback port and starts Chromium. */
 export async function startAppSession(): Promise<AppSession> {
-  const server = createServer(path.join(__dirname, '..', 'dist'));
+  const server = createServer(WEB_DIST);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({
@@ -77,4 +80,36 @@ export async function openApp(
   });
   await page.goto(session.baseUrl);
   return { context, page, pageErrors, offMachineRequests };
+}
+
+/** Walks a new user through the first-run pages until the main screen's tabs show. */
+export async function reachMainScreen(page: Page): Promise<void> {
+  const coverTab = page.getByTestId('tab-Cover');
+  const deadline = Date.now() + 60000;
+  while (!(await coverTab.isVisible())) {
+    if (Date.now() > deadline) throw new Error('the main screen did not open');
+    const next = page.locator('[data-testid^="onboarding-continue"]').first();
+    if (await next.isVisible()) await next.click().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The help dialog a new user sees once on the Cover tab. */
+export async function dismissHelpModal(page: Page): Promise<void> {
+  const close = page.getByTestId('help-modal-close');
+  try {
+    await close.waitFor({ timeout: 4000 });
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+  } catch {
+    // Shown only once per user; later visits have none.
+  }
+}
+
+/** The id of the signed-in device's user document, once it exists. */
+export async function userIdOf(page: Page): Promise<string> {
+  await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
+    timeout: 20000,
+  });
+  return (await page.evaluate(() => window.localStorage.getItem('user_id')))!;
 }

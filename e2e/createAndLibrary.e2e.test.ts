@@ -18,7 +18,10 @@ async function openMainScreen(): Promise<WatchedPage> {
   await app.page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
     timeout: 20000,
   });
-  await app.page.getByText('Continue', { exact: true }).click();
+  // Three first-run pages, one Continue each.
+  for (let page = 0; page < 3; page++) {
+    await app.page.getByTestId('onboarding-continue').click();
+  }
   await app.page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
   return app;
 }

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
@@ -12,8 +14,22 @@ afterAll(async () => {
 
 const TAB_LABELS = ['Kestiva', 'Zorvane', 'Vote', 'Library'];
 
+const PAGE_TITLES = [
+  'Listen to any song from any voice',
+  'Create Music with Your Words',
+  'Help Us Grow',
+];
+
+/** The three first-run pages, one Continue each, each showing its own title. */
+async function walkOnboarding(page: Page) {
+  for (const title of PAGE_TITLES) {
+    await page.getByText(title, { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding-continue').click();
+  }
+}
+
 describe('start-up', () => {
-  it('a fresh install shows the splash on black, then onboarding; a reload goes to the main screen', async () => {
+  it('a fresh install shows the splash on black, then three onboarding pages and the main screen; a reload goes straight to the main screen', async () => {
     const app = await openApp(session);
     const { page } = app;
 
@@ -29,6 +45,10 @@ describe('start-up', () => {
     await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
       timeout: 20000,
     });
+
+    await walkOnboarding(page);
+    await page.getByTestId('tab-Cover').waitFor({ timeout: 30000 });
+    await page.getByText('Terms of Use', { exact: true }).waitFor({ state: 'detached' });
 
     await page.reload();
     for (const label of TAB_LABELS) {

@@ -1,0 +1,177 @@
+import type { Page } from 'playwright-core';
+
+import { VARIANT_GROUP_ID } from '@/config/env';
+
+import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
+
+// Onboarding's variant, the weekly vote, the voice request and Settings in the browser, against
+// the local backend with its seeded candidates and winners.
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+async function finishOnboarding(page: Page) {
+  await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
+    timeout: 30000,
+  });
+  for (let step = 0; step < 3; step++) await page.getByTestId('onboarding-continue').click();
+  await page.getByTestId('tab-VoteMain').waitFor({ timeout: 30000 });
+}
+
+async function openMainScreen(): Promise<WatchedPage> {
+  const app = await openApp(session);
+  await app.page.getByTestId('onboarding-continue').waitFor({ timeout: 30000 });
+  await finishOnboarding(app.page);
+  return app;
+}
+
+/** A screen stands in view once it sits at the window's left edge (tabs slide in). */
+async function screenInView(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !!box && Math.abs(box.left) < 1 && box.width > 0;
+    },
+    testId,
+    { timeout: 30000 },
+  );
+}
+
+/** Waits until the row's count reads `expected`; the backend's recount may take a moment. */
+async function countSettlesAt(page: Page, candidateId: string, expected: number) {
+  const deadline = Date.now() + 20000;
+  let count = await countOf(page, candidateId);
+  while (count !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    count = await countOf(page, candidateId);
+  }
+  return count;
+}
+
+const countOf = (page: Page, candidateId: string) =>
+  page.getByTestId(`candidate-${candidateId}`).evaluate((row) => {
+    const numbers = [...row.querySelectorAll('div')]
+      .map((cell) => cell.textContent ?? '')
+      .filter((text) => /^\d+$/.test(text));
+    return Number(numbers[numbers.length - 1]);
+  });
+
+describe('onboarding', () => {
+  it('plays each page’s video and shows the variant’s third page to its group', async () => {
+    const app = await openApp(session);
+    // From the reload on, a fresh device in the variant group.
+    await app.context.addInitScript((group) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('zorvane.experimentGroupId', group);
+    }, VARIANT_GROUP_ID);
+    await app.page.reload();
+    const { page } = app;
+    await page.getByText('Listen to any song from any voice').waitFor({ timeout: 30000 });
+    // The first video is started by its page, once, and is not looped.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.played.length > 0 && !video.loop;
+    });
+    await page.getByTestId('onboarding-continue').click();
+    await page.getByTestId('onboarding-continue').click();
+    await page.getByText('Create AI covers with your own voice').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('video')].every((v) => !v.paused),
+    );
+
+    // The legal links open the sheet over the page.
+    await page.getByTestId('privacy-link').click();
+    await page.getByText('# Zorvane Privacy Policy', { exact: false }).first().waitFor();
+    expect(app.pageErrors).toEqual([]);
+    expect(app.offMachineRequests).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('voting', () => {
+  it('lists the week’s candidates, counts a vote on the backend and keeps it after a reload', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await page.getByTestId('tab-VoteMain').click();
+    await screenInView(page, 'vote-screen');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByText('Aria Quell').waitFor();
+    await page.getByText(/days? left$/).waitFor();
+
+    const candidate = 'gus-penhallow';
+    const before = await countOf(page, candidate);
+    const toggle = page.getByTestId(`vote-toggle-${candidate}`);
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    expect(await countOf(page, candidate)).toBe(before + 1);
+
+    await page.reload();
+    await page.getByTestId('tab-VoteMain').click();
+    await screenInView(page, 'vote-screen');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30000 });
+    await page.waitForFunction(
+      (id) =>
+        document
+          .querySelector(`[data-testid="vote-toggle-${id}"]`)
+          ?.getAttribute('aria-checked') === 'true',
+      candidate,
+      { timeout: 20000 },
+    );
+    // The backend's own count, as the live list brings it.
+    expect(await countSettlesAt(page, candidate, before + 1)).toBe(before + 1);
+
+    await page.getByTestId(`vote-toggle-${candidate}`).click();
+    expect(await countOf(page, candidate)).toBe(before);
+
+    await page.getByTestId('vote-tab-Winners').click();
+    await screenInView(page, 'winners-screen');
+    await page.getByText('Jett Calloway').waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('sends a voice request and thanks the user', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await page.getByTestId('tab-VoteMain').click();
+    await page.getByTestId('vote-tab-Request').click();
+    await screenInView(page, 'request-screen');
+    const send = page.getByTestId('voice-request-send');
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('voice-request-input').fill('  Nova Lark ');
+    await send.click();
+    await page.getByText('Thanks! Stay tuned for new models!').waitFor();
+    expect(await page.getByTestId('voice-request-input').inputValue()).toBe('');
+    // The dialog goes by itself when its animation has played.
+    await page.getByTestId('request-modal').waitFor({ state: 'detached', timeout: 10000 });
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('settings', () => {
+  it('lists the entries, shows a legal text with its back button, and closes', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await page.getByTestId('settings-button').click();
+    await page.getByTestId('settings-screen').waitFor();
+    for (const title of ['Edit My Voices', 'Share Zorvane', 'Rate Us', 'Email Support']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await page.getByTestId('settings-entry-5').click();
+    await page.getByText('Terms Of Use', { exact: true }).waitFor();
+    await page.getByTestId('legal-text-back').click();
+    await page.getByTestId('settings-entry-6').waitFor();
+    await page.getByTestId('settings-close').click();
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+  });
+});
