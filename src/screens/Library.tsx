@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-nati
 
 import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
 import { EmptyLibrary } from '@/components/Library/EmptyLibrary';
 import { buildLibraryView, purposeForRow } from '@/components/Library/libraryRows';
 import { SongCard } from '@/components/SongCard/SongCard';
@@ -17,7 +18,6 @@ import type { Track } from '@/data/requestDocuments';
 import { useCovers } from '@/data/useCovers';
 import { useSongs } from '@/data/useSongs';
 import { useUserStore } from '@/data/useUserStore';
-import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { LoadingText } from '@/ui/LoadingText';
 

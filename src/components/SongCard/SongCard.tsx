@@ -108,7 +108,8 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
       onSwipeableOpen={() => handleSwipeableOpen(openRow, rowRef.current)}
       onSwipeableClose={() => handleSwipeableClose(openRow, rowRef.current)}
     >
-      {/* The gesture library's pressable, so that a swipe never also counts as a tap. */}
+      {/* A swipe's release is no tap: on the phones this pressable yields to the swipe, on web
+          the drag flag turns the click away. */}
       <GesturePressable
         testID={`library-row-${item.id}`}
         onPressIn={() => handleTouchStart(openRow)}
