@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 import { VoteMain } from '@/community/VoteMain';
 import { Cover } from '@/screens/Cover';
 import { Create } from '@/screens/Create';
+import { Library } from '@/screens/Library';
 
 import type { MainTabParamList } from './navigationTypes';
-import { TabPlaceholder } from './TabPlaceholder';
 
 // The screen of every tab, in one place so a tab joins by changing one line.
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<object>> = {
   Cover,
   Create,
   VoteMain,
-  Library: TabPlaceholder,
+  Library,
 };

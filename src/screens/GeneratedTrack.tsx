@@ -37,8 +37,10 @@ const REVIEW_DELAY_MS = 10_000;
 export const STUCK_AFTER_MS = 15_000;
 const KEEP_AWAKE_TAG = 'GeneratedTrack';
 
+// An address is wrapped; a bundled picture is already a source (a module id natively, an
+// object on web).
 const sourceOf = (picture: TrackPicture) =>
-  typeof picture === 'number' ? picture : { uri: picture };
+  typeof picture === 'string' ? { uri: picture } : picture;
 
 /** The result screen: the picture, the player, sharing, the community and the prompt. */
 export function GeneratedTrack() {
