@@ -124,9 +124,11 @@ describe('the custom voice road in the browser', () => {
     await page.getByTestId('voice-name-field').fill('Browser Voice');
     await page.getByTestId('customize-continue').getByText('Continue').click();
 
-    // The Cover tab opens on My Voices, where the new voice counts down while it trains.
-    await page.getByTestId('cover-tab').waitFor();
-    await page.getByText('Browser Voice').waitFor({ timeout: 20000 });
+    // A new main screen (over the one the road started from) opens the Cover tab on My Voices,
+    // where the new voice counts down while it trains.
+    const coverTab = page.getByTestId('cover-tab').last();
+    await coverTab.waitFor();
+    await coverTab.getByText('Browser Voice').waitFor({ timeout: 20000 });
 
     // The backend's trainer measures the eight minutes and trains the voice.
     const [voice] = await until(

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -94,7 +95,8 @@ export function CreateVoiceOnboarding() {
   return (
     <View style={styles.screen} testID="create-voice-onboarding">
       <Pager page={page} style={styles.screen} testID="create-voice-pager">
-        <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+        <View style={styles.screen}>
+          <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} />
           <Pressable
             testID="how-to-back"
             accessibilityRole="button"
@@ -127,7 +129,7 @@ export function CreateVoiceOnboarding() {
               <GradientText text={translate('Continue')} textStyle={styles.howToContinueText} />
             </Pressable>
           </View>
-        </ImageBackground>
+        </View>
 
         <View
           style={[styles.examplesPage, { paddingTop: insets.top, paddingBottom: insets.bottom }]}

@@ -41,5 +41,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(250, 250, 250, 0.2)',
     padding: 0,
+    // Browsers would draw their focus ring around the field.
+    outlineWidth: 0,
   },
 });
