@@ -25,7 +25,8 @@ node scripts/seed.js
 echo "start: local backend ready; serving the app at http://127.0.0.1:8081"
 
 set -m
-EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1 \
+# Outside CI mode so that edits reload the app.
+env -u CI EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 \
   npx expo start --web --localhost --port 8081 &
 pids+=($!)
 set +m
