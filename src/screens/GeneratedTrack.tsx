@@ -78,7 +78,7 @@ export function GeneratedTrack() {
       void markAsSeen(userID ?? '', song.id ?? '', isCover ? 'covers' : 'songs');
     }
 
-    analytics.track('generated_view', undefined);
+    analytics.track('generated_view');
 
     if (isFinishedResult) {
       void getDownloadURLFromStorage(String(song.fileUrl ?? '')).then((url) => {

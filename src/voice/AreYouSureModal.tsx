@@ -25,7 +25,7 @@ export function AreYouSureModal({
 }: AreYouSureModalProps) {
   // Reported when the dialog is set up with the editor's form, whether or not it opens.
   useEffect(() => {
-    analytics.track('are_you_sure_modal_shown', undefined);
+    analytics.track('are_you_sure_modal_shown');
   }, []);
 
   return (

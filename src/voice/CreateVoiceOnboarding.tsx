@@ -48,7 +48,7 @@ export function CreateVoiceOnboarding() {
   // the example that plays.
   useFocusEffect(
     useCallback(() => {
-      analytics.track(page === HOW_TO ? 'how_to_view' : 'examples_view', undefined);
+      analytics.track(page === HOW_TO ? 'how_to_view' : 'examples_view');
       return () => {
         setPlayingExample(null);
         void resetPlayer();

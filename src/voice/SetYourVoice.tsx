@@ -82,7 +82,7 @@ export function SetYourVoice() {
 
   useFocusEffect(
     useCallback(() => {
-      analytics.track('upload_record_view', undefined);
+      analytics.track('upload_record_view');
     }, []),
   );
 
@@ -124,7 +124,7 @@ export function SetYourVoice() {
       uploaded: false,
     };
     setCustomVoiceRecordings([...useUserStore.getState().customVoiceRecordings, element]);
-    analytics.track('voice_uploaded', undefined);
+    analytics.track('voice_uploaded');
   };
 
   const uploadAudioFromDevice = async () => {

@@ -57,7 +57,7 @@ export function UploadImageAndGiveName() {
 
   useFocusEffect(
     useCallback(() => {
-      analytics.track('customize_view', undefined);
+      analytics.track('customize_view');
     }, []),
   );
 

@@ -126,7 +126,7 @@ export function useVoiceRecorder() {
         file,
         name: recorder.fileExtension(),
       });
-      analytics.track('voice_recorded', undefined);
+      analytics.track('voice_recorded');
     } catch (error) {
       // Review mode without a take: only "Record Again" or leaving is left.
       logFailure(error);

@@ -103,7 +103,7 @@ export const InputContainer = ({
   };
 
   const handlePasteButton = async () => {
-    analytics.track('paste_clicked', undefined);
+    analytics.track('paste_clicked');
     setPrompt(await clipboard.getString());
     Keyboard.dismiss();
     clearError();

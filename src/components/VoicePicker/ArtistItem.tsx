@@ -33,7 +33,7 @@ export const ArtistItem = ({
 
   const handleArtistContainerPress = () => {
     if (isCreateYourVoiceTile(artist)) {
-      analytics.track('clicked_custom_voice', undefined);
+      analytics.track('clicked_custom_voice');
       navigation.navigate('CreateVoiceOnboarding');
       return;
     }

@@ -8,5 +8,5 @@ const mixpanel = new Mixpanel(MIXPANEL_TOKEN, true);
 
 export const analytics = {
   init: () => mixpanel.init(),
-  track: (event, props) => mixpanel.track(event, props),
+  track: (event, props?) => mixpanel.track(event, props),
 } satisfies Analytics;

@@ -5,7 +5,7 @@ export const recordedEvents: { event: string; props?: AnalyticsProps }[] = [];
 
 export const analytics = {
   init: async () => undefined,
-  track: (event, props) => {
+  track: (event, props?) => {
     recordedEvents.push({ event, props });
     if (process.env.NODE_ENV !== 'test') console.log(`[analytics] ${event}`, props ?? {});
   },

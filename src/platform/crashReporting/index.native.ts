@@ -7,7 +7,7 @@ export const crashReporting = {
     // Development builds report too; the SDK's own debug output stays off.
     Sentry.init({ dsn, enabled: true, debug: false });
   },
-  captureException: (error, extra) => {
+  captureException: (error, extra?) => {
     Sentry.captureException(error, { extra });
   },
 } satisfies CrashReporting;

@@ -7,7 +7,7 @@ export const crashReporting = {
   init: (dsn) => {
     if (process.env.NODE_ENV !== 'test' && dsn) console.log('[crash report] enabled');
   },
-  captureException: (error, extra) => {
+  captureException: (error, extra?) => {
     capturedReports.push({ error, extra });
     console.error('[crash report]', error, extra ?? {});
   },

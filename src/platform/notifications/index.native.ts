@@ -20,7 +20,7 @@ export const notifications = {
   getPermission: async () => toStatus((await ExpoNotifications.getPermissionsAsync()).status),
   requestPermission: async () =>
     toStatus((await ExpoNotifications.requestPermissionsAsync()).status),
-  getPushToken: async (projectId) => {
+  getPushToken: async (projectId?) => {
     const token = await ExpoNotifications.getExpoPushTokenAsync(projectId ? { projectId } : {});
     return token.data ?? '';
   },
