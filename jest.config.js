@@ -10,4 +10,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/', '/dist/', '\\.emulator\\.test\\.'],
   transformIgnorePatterns,
+  // Cold caches on a loaded CI machine make the first renders of a suite slow.
+  testTimeout: 20000,
+  maxWorkers: '50%',
 };

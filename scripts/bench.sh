@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Benchmarks: the web bundle and first frame, the pieces' own benchmarks in Node, then the
-# local backend's pipeline inside an emulator suite of its own (ports shifted by 9000).
+# local backend's pipeline and the app's reaction to it inside one emulator suite (the web
+# build's own ports, so nothing else may run a suite then).
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -10,4 +11,4 @@ node bench/web-bundle.bench.js
 node bench/dataLayer.bench.js
 node bench/library.bench.js
 if [ -f bench/cover-grid.bench.js ]; then node bench/cover-grid.bench.js; fi
-ZORVANE_PORT_OFFSET=9000 bash scripts/emulators/run.sh "node bench/backend-bench.js"
+bash scripts/emulators/run.sh "node scripts/seed.js && node bench/backend-bench.js && node bench/done-to-result.bench.js"
