@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Onboarding } from '@/community/Onboarding';
 import { Settings } from '@/community/Settings';
 import { GeneratedTrack } from '@/screens/GeneratedTrack';
 import { Loading } from '@/screens/Loading';
@@ -12,13 +13,12 @@ import { UploadImageAndGiveName } from '@/voice/UploadImageAndGiveName';
 
 import { CustomSplash } from './CustomSplash';
 import { MainScreen } from './MainScreen';
-import { OnboardingPlaceholder } from './OnboardingPlaceholder';
 import type { RootStackParamList } from './navigationTypes';
 
 // The screen of every root route, in one place so a screen joins by changing one line.
 export const rootScreens: Record<keyof RootStackParamList, ComponentType<object>> = {
   CustomSplash,
-  Onboarding: OnboardingPlaceholder,
+  Onboarding,
   MainScreen,
   Settings,
   GeneratedTrack,
