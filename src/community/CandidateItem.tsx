@@ -106,7 +106,7 @@ export function CandidateItem({
             testID={`vote-toggle-${item.id}`}
             accessibilityRole="checkbox"
             accessibilityLabel={item.artistName}
-            accessibilityState={{ checked: isVoted }}
+            aria-checked={isVoted}
             hitSlop={TOGGLE_SLOP}
             onPress={handleTogglePress}
           >

@@ -13,7 +13,7 @@ import {
 import { requestCoverModel } from '@/data/requests';
 import { useUserStore } from '@/data/useUserStore';
 import { CustomText } from '@/ui/CustomText';
-import { theme } from '@/ui/theme';
+import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { SendIcon } from './icons/SendIcon';
@@ -69,7 +69,7 @@ export function Request() {
                 testID="voice-request-send"
                 accessibilityRole="button"
                 accessibilityLabel={translate('Send Request')}
-                accessibilityState={{ disabled: !canSend }}
+                aria-disabled={!canSend}
                 disabled={!canSend}
                 hitSlop={SEND_SLOP}
                 onPress={handleSendRequestModal}
@@ -103,6 +103,9 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     minWidth: 130,
+    // A browser's text box is wide by default; keep the send button beside it.
+    maxWidth: 0.7 * screenWidth,
+    flexShrink: 1,
     minHeight: 40,
     paddingHorizontal: theme.spacing.xxs,
     color: theme.colors.primary,
