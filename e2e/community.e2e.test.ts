@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { collection, doc, getDoc, getDocs, query, where } from 'firebase/firestore';
+
 import { VARIANT_GROUP_ID } from '@/config/env';
+import { asAdmin, closeAdmin } from '@/data/testing/backendAdmin';
 
 import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
 
@@ -15,6 +18,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await session?.close();
+  await closeAdmin();
 });
 
 async function finishOnboarding(page: Page) {
@@ -43,6 +47,30 @@ async function screenInView(page: Page, testId: string) {
     { timeout: 30000 },
   );
 }
+
+/** Waits for the voter document to be there (or gone); whether it is, at the deadline. */
+async function voterExists(candidateId: string, userId: string, expected = true) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const exists = await asAdmin(async (db) =>
+      (await getDoc(doc(db, 'candidates', candidateId, 'voters', userId))).exists(),
+    );
+    if (exists === expected || Date.now() > deadline) return exists;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const storedCount = (candidateId: string) =>
+  asAdmin(async (db) =>
+    Number((await getDoc(doc(db, 'candidates', candidateId))).get('voteNumber')),
+  );
+
+/** The Vote tab's overlay goes one second after the candidates arrive. */
+const voteOverlayGone = (page: Page) =>
+  page
+    .getByTestId('vote-screen')
+    .getByTestId('loading-overlay')
+    .waitFor({ state: 'detached', timeout: 30000 });
 
 /** Waits until the row's count reads `expected`; the backend's recount may take a moment. */
 async function countSettlesAt(page: Page, candidateId: string, expected: number) {
@@ -96,12 +124,13 @@ describe('onboarding', () => {
 });
 
 describe('voting', () => {
-  it('lists the week’s candidates, counts a vote on the backend and keeps it after a reload', async () => {
+  it('lists the week’s candidates, records a vote the backend counts, and keeps it after a reload', async () => {
     const app = await openMainScreen();
     const { page } = app;
+    const userId = await page.evaluate(() => window.localStorage.getItem('user_id'));
     await page.getByTestId('tab-VoteMain').click();
     await screenInView(page, 'vote-screen');
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30000 });
+    await voteOverlayGone(page);
     await page.getByText('Aria Quell').waitFor();
     await page.getByText(/days? left$/).waitFor();
 
@@ -111,11 +140,12 @@ describe('voting', () => {
     await toggle.click();
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
     expect(await countOf(page, candidate)).toBe(before + 1);
+    expect(await voterExists(candidate, userId!)).toBe(true);
 
     await page.reload();
     await page.getByTestId('tab-VoteMain').click();
     await screenInView(page, 'vote-screen');
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30000 });
+    await voteOverlayGone(page);
     await page.waitForFunction(
       (id) =>
         document
@@ -124,16 +154,19 @@ describe('voting', () => {
       candidate,
       { timeout: 20000 },
     );
-    // The backend's own count, as the live list brings it.
-    expect(await countSettlesAt(page, candidate, before + 1)).toBe(before + 1);
+    // The row shows the backend's own count (its voters), as the live list brings it.
+    const counted = await storedCount(candidate);
+    expect(await countSettlesAt(page, candidate, counted)).toBe(counted);
 
     await page.getByTestId(`vote-toggle-${candidate}`).click();
-    expect(await countOf(page, candidate)).toBe(before);
+    expect(await countOf(page, candidate)).toBe(counted - 1);
+    expect(await voterExists(candidate, userId!, false)).toBe(false);
 
     await page.getByTestId('vote-tab-Winners').click();
     await screenInView(page, 'winners-screen');
     await page.getByText('Jett Calloway').waitFor();
     expect(app.pageErrors).toEqual([]);
+    expect(app.offMachineRequests).toEqual([]);
     await app.context.close();
   });
 
@@ -141,6 +174,7 @@ describe('voting', () => {
     const app = await openMainScreen();
     const { page } = app;
     await page.getByTestId('tab-VoteMain').click();
+    await screenInView(page, 'vote-screen');
     await page.getByTestId('vote-tab-Request').click();
     await screenInView(page, 'request-screen');
     const send = page.getByTestId('voice-request-send');
@@ -149,9 +183,17 @@ describe('voting', () => {
     await send.click();
     await page.getByText('Thanks! Stay tuned for new models!').waitFor();
     expect(await page.getByTestId('voice-request-input').inputValue()).toBe('');
+    const userId = await page.evaluate(() => window.localStorage.getItem('user_id'));
+    const stored = await asAdmin(async (db) =>
+      (
+        await getDocs(query(collection(db, 'requested-voices'), where('userId', '==', userId)))
+      ).docs.map((request) => request.get('requestedVoice')),
+    );
+    expect(stored).toEqual(['  Nova Lark ']);
     // The dialog goes by itself when its animation has played.
     await page.getByTestId('request-modal').waitFor({ state: 'detached', timeout: 10000 });
     expect(app.pageErrors).toEqual([]);
+    expect(app.offMachineRequests).toEqual([]);
     await app.context.close();
   });
 });
@@ -172,6 +214,7 @@ describe('settings', () => {
     await page.getByTestId('settings-close').click();
     await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
+    expect(app.offMachineRequests).toEqual([]);
     await app.context.close();
   });
 });
