@@ -94,10 +94,8 @@ export const PUSH_PROJECT_ID = setting(
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   '00000000-0000-0000-0000-000000000000',
 );
-export const VARIANT_GROUP_ID = setting(
-  process.env.EXPO_PUBLIC_VARIANT_GROUP_ID,
-  'demo-variant-group',
-);
+// The experiment group (8 lower-case hex digits) whose members see the variant third onboarding page.
+export const VARIANT_GROUP_ID = setting(process.env.EXPO_PUBLIC_VARIANT_GROUP_ID, '7a3f9c01');
 
 export const COMMUNITY_CHAT_URL = setting(
   process.env.EXPO_PUBLIC_COMMUNITY_CHAT_URL,
