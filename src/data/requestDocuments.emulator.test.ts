@@ -12,10 +12,20 @@ let userID: string;
 // No user document has this id, so this account owns none under it.
 const strangerID = 'user-of-nobody';
 
+// The backend's worker may already have claimed the request when it is read back: its own
+// fields are set aside, and a claimed request shows that it was written as "NEW".
+const BACKEND_FIELDS = ['processingStartedAt', 'finishedAt', 'failedAt', 'name', 'fileUrl'];
+
 async function stored(path: string): Promise<DocumentData> {
   const snapshot = await getDoc(doc(db, path));
   expect(snapshot.exists()).toBe(true);
-  return snapshot.data()!;
+  const data = { ...snapshot.data()! };
+  if (data.status !== 'NEW') {
+    expect(data.processingStartedAt).toBeDefined();
+    data.status = 'NEW';
+  }
+  for (const field of BACKEND_FIELDS) delete data[field];
+  return data;
 }
 
 beforeAll(async () => {
