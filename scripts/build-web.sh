@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/ (the local backend's settings are the default).
+# Exports the web build into dist/ (the local backend's settings are the default). The
+# bundler's cache is cleared: it may hold settings inlined for other ports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 log="$(mktemp)"
-if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist >"$log" 2>&1; then
+if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1; then
   cat "$log"
   rm -f "$log"
   exit 1
