@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the app, the backend and the tests need and is not on the machine yet:
-# the npm packages of every package in the repo, and Debian's chromium and ffmpeg.
+# the npm packages of every package in the repo, and Debian's chromium, ffmpeg and a JDK.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -21,6 +21,8 @@ missing=()
 command -v chromium >/dev/null || missing+=(chromium)
 command -v ffmpeg >/dev/null || missing+=(ffmpeg)
 command -v ffprobe >/dev/null || missing+=(ffmpeg)
+# The Firestore emulator runs on Java; the Storage rules runtime is compiled with javac.
+command -v javac >/dev/null || missing+=(openjdk-17-jdk-headless)
 if [ "${#missing[@]}" -gt 0 ]; then
   echo "setup: apt-get install ${missing[*]}"
   if [ "$(id -u)" -eq 0 ]; then
