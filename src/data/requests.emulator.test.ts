@@ -13,13 +13,13 @@ import {
 import { ref, uploadBytes } from 'firebase/storage';
 
 import { app, authUser, storage } from './firebase';
+import { getDownloadURLFromStorage } from './getDownloadURLFromStorage';
 import {
   createCover,
   deleteCover,
   deleteSong,
   getCover,
   getCovers,
-  getDownloadURLFromStorage,
   getSong,
   markAsSeen,
   requestCoverModel,
@@ -142,7 +142,17 @@ describe('plain request accessors', () => {
     };
     const created = await createCover(userID, cover);
     expect(created).toEqual({ ...cover, id: expect.any(String) });
-    const read = await getCover(userID, created!.id);
+    // The backend's worker picks up a new request: read it once the worker is done with it, so
+    // the whole-record write below carries its current fields.
+    let read = await getCover(userID, created!.id);
+    for (
+      let tries = 0;
+      tries < 200 && ['NEW', 'PROCESSING'].includes(String(read?.status));
+      tries++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      read = await getCover(userID, created!.id);
+    }
     expect(read).toMatchObject({
       id: created!.id,
       artist: 'Dex Marlow',
