@@ -9,7 +9,7 @@ import { ALL_CATEGORY_NAME, getAllArtists, processAllCategories } from '@/data/c
 import { defineImageSource } from '@/data/defineImageSource';
 import { app } from '@/data/firebase';
 import type { CoverTrack } from '@/data/requestDocuments';
-import { getDownloadURLFromStorage } from '@/data/requests';
+import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 
 import artistsSeed from '../backend/seed/artists.json';
 import candidatePoolSeed from '../backend/seed/candidate_pool.json';

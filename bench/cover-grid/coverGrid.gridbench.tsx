@@ -14,7 +14,9 @@ jest.mock('@/data/customVoices', () => ({
   CUSTOM_VOICE_DRAFT_STATUS: 'DRAFT',
   updateTheStatusOfCustomVoice: jest.fn(),
 }));
-jest.mock('@/data/requests', () => ({ getDownloadURLFromStorage: async () => null }));
+jest.mock('@/data/getDownloadURLFromStorage', () => ({
+  getDownloadURLFromStorage: async () => null,
+}));
 jest.mock('@/data/catalogue', () => ({ ALL_CATEGORY_NAME: '🚀 All' }));
 
 const VOICES = 1000;

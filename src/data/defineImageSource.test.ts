@@ -3,11 +3,11 @@ import { getDownloadURL, ref } from 'firebase/storage';
 import { artworks } from '@/data/artworks';
 import { defineImageSource } from '@/data/defineImageSource';
 import { explore } from '@/data/explore';
-import { getDownloadURLFromStorage } from '@/data/requests';
+import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import type { CoverTrack, SongTrack, Track } from '@/data/requestDocuments';
 
 jest.mock('@/data/firebase', () => ({ storage: { name: 'test-storage' } }));
-jest.mock('@/data/requests', () => ({ getDownloadURLFromStorage: jest.fn() }));
+jest.mock('@/data/getDownloadURLFromStorage', () => ({ getDownloadURLFromStorage: jest.fn() }));
 jest.mock('firebase/storage', () => ({
   ref: jest.fn((_storage: unknown, path: string) => ({ fullPath: path })),
   getDownloadURL: jest.fn(),

@@ -5,7 +5,7 @@ import { findArtwork } from '@/data/artworks';
 import type { Artist } from '@/data/catalogue';
 import type { BundledAsset } from '@/data/explore';
 import { storage } from '@/data/firebase';
-import { getDownloadURLFromStorage } from '@/data/requests';
+import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import type { Track } from '@/data/requestDocuments';
 
 /** A download address, or an image built into the app. */

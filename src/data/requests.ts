@@ -14,11 +14,9 @@ import {
 import { db } from './firebase';
 import { idSegment } from './paths';
 
-// Small accessors that several screens share: download addresses of stored files, the user's
-// request documents (users/{userID}/covers and .../songs; the writers that start the backend's
-// work live in requestDocuments.ts) and the requests for new catalogue voices.
-
-export { getDownloadURLFromStorage } from './getDownloadURLFromStorage';
+// Small accessors that several screens share: the user's request documents
+// (users/{userID}/covers and .../songs; the writers that start the backend's work live in
+// requestDocuments.ts) and the requests for new catalogue voices.
 
 export type RequestCollection = 'covers' | 'songs';
 export type StoredRequest<T extends DocumentData = DocumentData> = T & { id: string };

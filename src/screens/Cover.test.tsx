@@ -36,8 +36,8 @@ jest.mock('@/data/catalogue', () => ({
   ALL_CATEGORY_NAME: '🚀 All',
   fetchDataByCountry: jest.fn(),
 }));
-jest.mock('@/data/requests', () => ({
-  markAsSeen: jest.fn(),
+jest.mock('@/data/requests', () => ({ markAsSeen: jest.fn() }));
+jest.mock('@/data/getDownloadURLFromStorage', () => ({
   getDownloadURLFromStorage: jest.fn(async () => null),
 }));
 jest.mock('@/data/defineImageSource', () => ({

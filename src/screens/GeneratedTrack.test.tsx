@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { artworks } from '@/data/artworks';
 import { defineImageSource } from '@/data/defineImageSource';
-import { getDownloadURLFromStorage, markAsSeen } from '@/data/requests';
+import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
+import { markAsSeen } from '@/data/requests';
 import type { Track } from '@/data/requestDocuments';
 import { useUserStore } from '@/data/useUserStore';
 import { fetchAiMusicVideo } from '@/data/videoRequests';
@@ -34,10 +35,8 @@ jest.mock('@/platform/audioPlayer', () => ({
   useProgress: () => ({ position: 0, duration: 0, buffered: 0 }),
 }));
 jest.mock('@/data/defineImageSource', () => ({ defineImageSource: jest.fn() }));
-jest.mock('@/data/requests', () => ({
-  getDownloadURLFromStorage: jest.fn(),
-  markAsSeen: jest.fn(),
-}));
+jest.mock('@/data/getDownloadURLFromStorage', () => ({ getDownloadURLFromStorage: jest.fn() }));
+jest.mock('@/data/requests', () => ({ markAsSeen: jest.fn() }));
 jest.mock('@/data/videoRequests', () => ({
   fetchAiMusicVideo: jest.fn(),
   fetchAiCoverVideo: jest.fn(),

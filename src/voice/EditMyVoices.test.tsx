@@ -18,7 +18,9 @@ jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));
 jest.mock('@/data/useCustomVoices', () => ({ useCustomVoices: jest.fn() }));
-jest.mock('@/data/requests', () => ({ getDownloadURLFromStorage: jest.fn(async () => null) }));
+jest.mock('@/data/getDownloadURLFromStorage', () => ({
+  getDownloadURLFromStorage: jest.fn(async () => null),
+}));
 
 const voice = (id: string, status: CustomVoiceStatus): CustomVoice => ({
   id,

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getDownloadURLFromStorage } from '@/data/requests';
+import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { CustomText } from '@/ui/CustomText';
 import { LottieView } from '@/ui/LottieView';
 import { loadingAnimation } from '@/ui/loadingAnimation';
