@@ -1,10 +1,10 @@
 import { deleteApp } from 'firebase/app';
 import { collection, getDocs, query, setLogLevel, Timestamp, where } from 'firebase/firestore';
 
-import { app, authUser } from '@/data/firebase';
+import { app } from '@/data/firebase';
 import { requestCoverModel } from '@/data/requests';
 import { asAdmin, closeAdmin, uniqueText } from '@/data/testing/backendAdmin';
-import { createUser } from '@/data/users';
+import { createSignedInUser } from '@/testing/createSignedInUser';
 
 // The Request tab's write against the local backend and its rules.
 
@@ -20,14 +20,7 @@ const requestsOf = (userId: string) =>
 
 beforeAll(async () => {
   setLogLevel('silent');
-  const user = await createUser({
-    uid: await authUser(),
-    createdAt: Timestamp.now(),
-    platform: 'ios',
-    sharedBefore: false,
-    deviceID: uniqueText('device'),
-  });
-  userID = user!.id;
+  userID = await createSignedInUser({ platform: 'ios' });
 });
 beforeEach(() => log.mockClear());
 afterAll(async () => {

@@ -1,11 +1,11 @@
 import { deleteApp } from 'firebase/app';
 import { doc, getDoc, setDoc, setLogLevel, Timestamp } from 'firebase/firestore';
 
-import { app, authUser } from '@/data/firebase';
+import { app } from '@/data/firebase';
 import { asAdmin, closeAdmin, uniqueText } from '@/data/testing/backendAdmin';
-import { createUser } from '@/data/users';
 import { checkIfVoterExists, createVote, deleteVote } from '@/data/voters';
 import { getAllWinnerCandidates } from '@/data/winners';
+import { createSignedInUser } from '@/testing/createSignedInUser';
 
 // The vote service against the local backend with its rules: the app's own account votes, the
 // backend's trigger counts. Candidates and winners are arranged past the rules (only the backend
@@ -40,17 +40,7 @@ async function countSettlesAt(candidateId: string, expected: number): Promise<nu
   return Number(count);
 }
 
-async function newUser(): Promise<string> {
-  const user = await createUser({
-    uid: await authUser(),
-    createdAt: Timestamp.now(),
-    platform: 'android',
-    sharedBefore: false,
-    deviceID: uniqueText('device'),
-  });
-  if (!user) throw new Error('could not create the test user');
-  return user.id;
-}
+const newUser = () => createSignedInUser({ platform: 'android' });
 
 beforeAll(async () => {
   setLogLevel('silent');

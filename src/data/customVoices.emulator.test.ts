@@ -7,6 +7,8 @@ import { deleteApp } from 'firebase/app';
 import { doc, getDoc, setDoc, setLogLevel, Timestamp } from 'firebase/firestore';
 import { getDownloadURL, getMetadata, ref, uploadBytes } from 'firebase/storage';
 
+import { createSignedInUser } from '@/testing/createSignedInUser';
+
 import {
   CUSTOM_VOICE_DRAFT_STATUS,
   createCustomVoice,
@@ -19,10 +21,9 @@ import {
   uploadOneFileToStorage,
   type NewCustomVoice,
 } from './customVoices';
-import { app, authUser, storage } from './firebase';
+import { app, storage } from './firebase';
 import { asAdmin, closeAdmin, uniqueText } from './testing/backendAdmin';
 import type { CustomVoiceRecording } from './useUserStore';
-import { createUser } from './users';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 let userID = '';
@@ -78,16 +79,7 @@ const stored = (path: string) => asAdmin(async (db) => (await getDoc(doc(db, pat
 const storedText = async (path: string) =>
   (await fetch(await getDownloadURL(ref(storage, path)))).text();
 
-async function newUserID(): Promise<string> {
-  const user = await createUser({
-    uid: await authUser(),
-    createdAt: Timestamp.now(),
-    platform: 'ios',
-    sharedBefore: false,
-    deviceID: uniqueText('device'),
-  });
-  return user!.id;
-}
+const newUserID = () => createSignedInUser({ platform: 'ios' });
 
 beforeAll(async () => {
   setLogLevel('silent');

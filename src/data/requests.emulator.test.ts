@@ -12,7 +12,9 @@ import {
 } from 'firebase/firestore';
 import { ref, uploadBytes } from 'firebase/storage';
 
-import { app, authUser, storage } from './firebase';
+import { createSignedInUser } from '@/testing/createSignedInUser';
+
+import { app, storage } from './firebase';
 import { getDownloadURLFromStorage } from './getDownloadURLFromStorage';
 import {
   createCover,
@@ -27,7 +29,6 @@ import {
   updateCover,
 } from './requests';
 import { asAdmin, closeAdmin, uniqueText } from './testing/backendAdmin';
-import { createUser } from './users';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 let userID = '';
@@ -55,15 +56,7 @@ const stored = (path: string) => asAdmin(async (db) => (await getDoc(doc(db, pat
 
 beforeAll(async () => {
   setLogLevel('silent');
-  const uid = await authUser();
-  const user = await createUser({
-    uid,
-    createdAt: Timestamp.now(),
-    platform: 'android',
-    sharedBefore: false,
-    deviceID: uniqueText('device'),
-  });
-  userID = user!.id;
+  userID = await createSignedInUser({ platform: 'android' });
 });
 beforeEach(() => log.mockClear());
 afterAll(async () => {

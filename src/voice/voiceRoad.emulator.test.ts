@@ -16,11 +16,11 @@ import {
   DEFAULT_CUSTOM_VOICE_IMAGE,
   uploadOneFileToStorage,
 } from '@/data/customVoices';
-import { app, authUser, storage } from '@/data/firebase';
-import { asAdmin, closeAdmin, uniqueText } from '@/data/testing/backendAdmin';
+import { app, storage } from '@/data/firebase';
+import { asAdmin, closeAdmin } from '@/data/testing/backendAdmin';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
-import { createUser } from '@/data/users';
 import { uuid } from '@/platform/uuid';
+import { createSignedInUser } from '@/testing/createSignedInUser';
 
 import { handOffVoice, nameTheVoice } from './nameTheVoice';
 import { uploadRecordings } from './uploadRecordings';
@@ -116,14 +116,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => pictures.listen(0, '127.0.0.1', resolve));
   pictureAddress = `http://127.0.0.1:${(pictures.address() as AddressInfo).port}/picked/face.png`;
 
-  const user = await createUser({
-    uid: await authUser(),
-    createdAt: Timestamp.now(),
-    platform: 'android',
-    sharedBefore: false,
-    deviceID: uniqueText('voice-road'),
-  });
-  userID = user!.id;
+  userID = await createSignedInUser({ platform: 'android', devicePrefix: 'voice-road' });
 });
 
 afterAll(async () => {
