@@ -1,13 +1,14 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { deleteApp } from 'firebase/app';
 import { doc, getDoc, setDoc, setLogLevel, Timestamp } from 'firebase/firestore';
 import { getDownloadURL, getMetadata, ref, uploadBytes } from 'firebase/storage';
 
 import { createSignedInUser } from '@/testing/createSignedInUser';
+import { diskXMLHttpRequest } from '@/testing/diskXMLHttpRequest';
 
 import {
   CUSTOM_VOICE_DRAFT_STATUS,
@@ -27,28 +28,6 @@ import type { CustomVoiceRecording } from './useUserStore';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 let userID = '';
-
-// The platform's request facility reading a local file: here straight from the disk.
-class DiskXMLHttpRequest {
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  responseType = '';
-  response: Blob | null = null;
-  private uri = '';
-  open(_method: string, uri: string) {
-    this.uri = uri;
-  }
-  send() {
-    setTimeout(() => {
-      try {
-        this.response = new Blob([readFileSync(fileURLToPath(this.uri))]);
-        this.onload?.();
-      } catch {
-        this.onerror?.();
-      }
-    }, 0);
-  }
-}
 
 const disk = mkdtempSync(join(tmpdir(), 'voice-files-'));
 function localFile(name: string, text: string): string {
@@ -83,7 +62,7 @@ const newUserID = () => createSignedInUser({ platform: 'ios' });
 
 beforeAll(async () => {
   setLogLevel('silent');
-  global.XMLHttpRequest = DiskXMLHttpRequest as unknown as typeof XMLHttpRequest;
+  global.XMLHttpRequest = diskXMLHttpRequest();
   userID = await newUserID();
 });
 beforeEach(() => log.mockClear());

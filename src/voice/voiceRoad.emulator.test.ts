@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { deleteApp } from 'firebase/app';
 import { doc, getDoc, setLogLevel, Timestamp } from 'firebase/firestore';
@@ -21,6 +21,7 @@ import { asAdmin, closeAdmin } from '@/data/testing/backendAdmin';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
 import { uuid } from '@/platform/uuid';
 import { createSignedInUser } from '@/testing/createSignedInUser';
+import { diskXMLHttpRequest } from '@/testing/diskXMLHttpRequest';
 
 import { handOffVoice, nameTheVoice } from './nameTheVoice';
 import { uploadRecordings } from './uploadRecordings';
@@ -34,28 +35,6 @@ import { millisToMinutes } from './voiceDurations';
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const disk = mkdtempSync(join(tmpdir(), 'voice-road-'));
 const FOUR_MINUTES_MS = 4 * 60_000;
-
-// The platform's request facility reading a local file, as the phones' does: here from disk.
-class DiskXMLHttpRequest {
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  responseType = '';
-  response: Blob | null = null;
-  private uri = '';
-  open(_method: string, uri: string) {
-    this.uri = uri;
-  }
-  send() {
-    setTimeout(() => {
-      try {
-        this.response = new Blob([readFileSync(fileURLToPath(this.uri))], { type: 'audio/mpeg' });
-        this.onload?.();
-      } catch {
-        this.onerror?.();
-      }
-    }, 0);
-  }
-}
 
 /** Four minutes of speech-like tones as a small mono MP3 (8 kbit/s). */
 function makeAudio(name: string, frequency: number): string {
@@ -104,7 +83,7 @@ async function waitForStatus(voiceID: string, wanted: string, timeoutMs = 45_000
 
 beforeAll(async () => {
   setLogLevel('silent');
-  global.XMLHttpRequest = DiskXMLHttpRequest as unknown as typeof XMLHttpRequest;
+  global.XMLHttpRequest = diskXMLHttpRequest({ type: 'audio/mpeg' });
   const png = join(disk, 'face.png');
   execFileSync('/usr/bin/convert', ['-size', '64x64', 'xc:#8000FF', png]);
   pictures = createServer((request, response) => {
