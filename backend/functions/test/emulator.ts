@@ -114,3 +114,27 @@ export async function postJson(name: string, body: unknown, headers: Record<stri
     headers: response.headers,
   };
 }
+
+const TRANSIENT = /EPIPE|ECONNRESET|socket hang up/;
+
+/**
+ * Saves a file to the Storage emulator. Under load the emulator now and then drops a
+ * connection mid-upload (EPIPE); such a transport failure is tried again, nothing else is.
+ */
+export async function saveFile(
+  path: string,
+  bytes: Buffer,
+  options: { contentType?: string } = {},
+): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await bucket()
+        .file(path)
+        .save(bytes, { resumable: false, ...options });
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !TRANSIENT.test(String(error))) throw error;
+      await sleep(200 * attempt);
+    }
+  }
+}

@@ -2,7 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 
-import { bucket, db, makeMedia, picture, sleep, tone, uniqueId, waitFor } from './emulator';
+import {
+  db,
+  makeMedia,
+  picture,
+  saveFile,
+  sleep,
+  tone,
+  uniqueId,
+  waitFor,
+} from './emulator';
 
 type Recording = { name: string; seconds: number; format: 'mp3' | 'm4a' };
 
@@ -29,13 +38,11 @@ async function uploadDataset(recordings: Recording[]): Promise<string> {
               'm4a',
             );
       // No content type, as the app uploads recordings.
-      await bucket().file(`${folder}/${name}`).save(audio, { resumable: false });
+      await saveFile(`${folder}/${name}`, audio);
     }),
   );
   // The voice's picture lives in the same folder and is not a recording.
-  await bucket()
-    .file(`${folder}/face.webp`)
-    .save(await picture(256), { resumable: false, contentType: 'image' });
+  await saveFile(`${folder}/face.webp`, await picture(256), { contentType: 'image' });
   return folder;
 }
 
@@ -110,9 +117,7 @@ describe('custom voice training through the emulator', () => {
     expect(failed.status).toBe('FAILED');
 
     // The user records more, then retries from the voice picker.
-    await bucket()
-      .file(`${folder}/1m4a`)
-      .save(await tone(200), { resumable: false });
+    await saveFile(`${folder}/1m4a`, await tone(200));
     await ref.update({ status: 'RETRY' });
     await waitFor(
       () => statusOf(ref),
