@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { useUserStore } from '@/data/useUserStore';
 import { analytics } from '@/platform/analytics';
 import { Pager } from '@/platform/pager';
 import { CustomText } from '@/ui/CustomText';
@@ -15,7 +14,7 @@ import { SuperButton } from '@/ui/SuperButton';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { CustomVoiceLeaveModal, LEAVE_DELAY_MS } from './CustomVoiceLeaveModal';
+import { CustomVoiceLeaveModal } from './CustomVoiceLeaveModal';
 import { exampleTracks } from './exampleTracks';
 import { Examples } from './Examples';
 import { howToSteps } from './howToSteps';
@@ -25,6 +24,7 @@ import { GoodIcon } from './icons/GoodIcon';
 import { PointItem } from './PointItem';
 import { Recording } from './Recording';
 import { resetPlayer } from './onPlayer';
+import { useLeaveTheRoad } from './useLeaveTheRoad';
 
 const background: number = require('../../assets/create-voice-onboarding.webp');
 
@@ -36,13 +36,9 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'CreateVoiceOnbo
 export function CreateVoiceOnboarding() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
-  const setCustomVoiceRecordings = useUserStore((state) => state.setCustomVoiceRecordings);
   const [page, setPage] = useState(HOW_TO);
-  const [isLeaveModalVisible, setIsLeaveModalVisible] = useState(false);
+  const { isLeaveModalVisible, showLeaveModal, hideLeaveModal, discardProject } = useLeaveTheRoad();
   const [playingExample, setPlayingExample] = useState<number | null>(null);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   // Each page shown on a focused screen is reported; leaving the page (or the screen) stops
   // the example that plays.
@@ -74,15 +70,6 @@ export function CreateVoiceOnboarding() {
     navigation.navigate('SetYourVoice');
   };
 
-  const discardProject = () => {
-    setIsLeaveModalVisible(false);
-    setCustomVoiceRecordings([]);
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(() => navigation.popTo('MainScreen'), LEAVE_DELAY_MS);
-  };
-
-  const hideLeaveModal = () => setIsLeaveModalVisible(false);
-
   const exampleRow = (index: number) => (
     <Recording
       key={index}
@@ -101,7 +88,7 @@ export function CreateVoiceOnboarding() {
             testID="how-to-back"
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={() => setIsLeaveModalVisible(true)}
+            onPress={showLeaveModal}
             style={[styles.howToBack, { top: insets.top + 20 }]}
           >
             <BackIcon size={25} />

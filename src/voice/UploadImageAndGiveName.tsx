@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,11 +16,12 @@ import { SuperButton } from '@/ui/SuperButton';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { CustomVoiceLeaveModal, LEAVE_DELAY_MS } from './CustomVoiceLeaveModal';
+import { CustomVoiceLeaveModal } from './CustomVoiceLeaveModal';
 import { AddIcon } from './icons/AddIcon';
 import { handOffVoice, nameTheVoice } from './nameTheVoice';
 import { NameField } from './NameField';
 import { RoadHeader } from './RoadHeader';
+import { useLeaveTheRoad } from './useLeaveTheRoad';
 
 const defaultVoicePicture: number = require('../../assets/defaultCustomVoiceImage.webp');
 
@@ -36,11 +37,8 @@ export function UploadImageAndGiveName() {
   const setTrainedDocID = useUserStore((state) => state.setTrainedDocID);
   const [pickedPicture, setPickedPicture] = useState<string | null>(null);
   const [name, setName] = useState('');
-  const [isLeaveModalVisible, setIsLeaveModalVisible] = useState(false);
+  const { isLeaveModalVisible, showLeaveModal, hideLeaveModal, discardProject } = useLeaveTheRoad();
   const [isBusy, setIsBusy] = useState(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   // A name given on an earlier visit comes back into the field.
   useEffect(() => {
@@ -94,15 +92,6 @@ export function UploadImageAndGiveName() {
     navigation.replace('MainScreen', { screen: 'Cover', params: { openCustomVoices: true } });
   };
 
-  const discardProject = () => {
-    setIsLeaveModalVisible(false);
-    setCustomVoiceRecordings([]);
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(() => navigation.popTo('MainScreen'), LEAVE_DELAY_MS);
-  };
-
-  const hideLeaveModal = () => setIsLeaveModalVisible(false);
-
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -114,7 +103,7 @@ export function UploadImageAndGiveName() {
           <RoadHeader
             title={translate('Customize')}
             onBack={() => navigation.popTo('SetYourVoice')}
-            onClose={() => setIsLeaveModalVisible(true)}
+            onClose={showLeaveModal}
           />
           <CustomText weight="bold" style={styles.title}>
             {translate('Customize Your Voice')}
