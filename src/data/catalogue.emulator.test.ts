@@ -10,7 +10,7 @@ import {
   type CategoryMap,
 } from './catalogue';
 import { app } from './firebase';
-import { asAdmin, closeAdmin } from './testing/backendAdmin';
+import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 import { useUserStore } from './useUserStore';
 
 // The catalogue is read from a project of its own, so this fixture never mixes with the seed

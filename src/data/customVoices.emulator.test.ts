@@ -23,7 +23,7 @@ import {
   type NewCustomVoice,
 } from './customVoices';
 import { app, storage } from './firebase';
-import { asAdmin, closeAdmin, uniqueText } from './testing/backendAdmin';
+import { asAdmin, closeAdmin, uniqueText } from '@/testing/backendAdmin';
 import type { CustomVoiceRecording } from './useUserStore';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

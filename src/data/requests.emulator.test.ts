@@ -28,7 +28,7 @@ import {
   setCoverSeen,
   updateCover,
 } from './requests';
-import { asAdmin, closeAdmin, uniqueText } from './testing/backendAdmin';
+import { asAdmin, closeAdmin, uniqueText } from '@/testing/backendAdmin';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 let userID = '';

@@ -2,7 +2,7 @@ import { deleteApp } from 'firebase/app';
 import { deleteDoc, doc, getDoc, setLogLevel, Timestamp } from 'firebase/firestore';
 
 import { app, authUser } from './firebase';
-import { asAdmin, closeAdmin, uniqueText } from './testing/backendAdmin';
+import { asAdmin, closeAdmin, uniqueText } from '@/testing/backendAdmin';
 import {
   createUser,
   getUser,

@@ -1,7 +1,7 @@
 import { Timestamp } from 'firebase/firestore';
 
 import { authUser } from '@/data/firebase';
-import { uniqueText } from '@/data/testing/backendAdmin';
+import { uniqueText } from '@/testing/backendAdmin';
 import { createUser } from '@/data/users';
 
 type SignedInUserOptions = { platform: 'ios' | 'android'; devicePrefix?: string };
