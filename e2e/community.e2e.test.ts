@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { collection, doc, getDoc, getDocs, query, where } from 'firebase/firestore';
 
 import { VARIANT_GROUP_ID } from '@/config/env';
-import { asAdmin, closeAdmin } from '@/data/testing/backendAdmin';
+import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 
 import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
 

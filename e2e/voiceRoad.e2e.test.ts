@@ -7,7 +7,7 @@ import type { Dialog, Page } from 'playwright-core';
 
 import { collection, getDocs } from 'firebase/firestore';
 
-import { asAdmin, closeAdmin } from '@/data/testing/backendAdmin';
+import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 
 import {
   dismissHelpModal,

@@ -3,7 +3,7 @@ import { collection, getDocs, query, setLogLevel, Timestamp, where } from 'fireb
 
 import { app } from '@/data/firebase';
 import { requestCoverModel } from '@/data/requests';
-import { asAdmin, closeAdmin, uniqueText } from '@/data/testing/backendAdmin';
+import { asAdmin, closeAdmin, uniqueText } from '@/testing/backendAdmin';
 import { createSignedInUser } from '@/testing/createSignedInUser';
 
 // The Request tab's write against the local backend and its rules.

@@ -2,7 +2,7 @@ import { deleteApp } from 'firebase/app';
 import { doc, getDoc, setDoc, setLogLevel, Timestamp } from 'firebase/firestore';
 
 import { app } from '@/data/firebase';
-import { asAdmin, closeAdmin, uniqueText } from '@/data/testing/backendAdmin';
+import { asAdmin, closeAdmin, uniqueText } from '@/testing/backendAdmin';
 import { checkIfVoterExists, createVote, deleteVote } from '@/data/voters';
 import { getAllWinnerCandidates } from '@/data/winners';
 import { createSignedInUser } from '@/testing/createSignedInUser';

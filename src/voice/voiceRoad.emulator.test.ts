@@ -17,7 +17,7 @@ import {
   uploadOneFileToStorage,
 } from '@/data/customVoices';
 import { app, storage } from '@/data/firebase';
-import { asAdmin, closeAdmin } from '@/data/testing/backendAdmin';
+import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
 import { uuid } from '@/platform/uuid';
 import { createSignedInUser } from '@/testing/createSignedInUser';
