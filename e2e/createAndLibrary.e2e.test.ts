@@ -50,9 +50,15 @@ async function openTab(page: Page, tab: 'Create' | 'Library', screenTestId: stri
 async function swipeLeft(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
+  const startX = box.x + box.width - 30;
+  await page.mouse.move(startX, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, y, { steps: 25 });
+  // At a hand's pace: a quarter of a second across 120 points, then a rest before letting go.
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(startX - step * 10, y);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(100);
   await page.mouse.up();
 }
 

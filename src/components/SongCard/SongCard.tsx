@@ -23,6 +23,7 @@ import {
   handleSwipeableOpen,
   handleSwipeableWillOpen,
   handleTouchStart,
+  isEndOfDrag,
   type OpenRowRef,
 } from './swipeHandlers';
 import { isCoverTrack, isFinishedTrack } from './trackKind';
@@ -47,9 +48,9 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
   const isFinished = isFinishedTrack(item);
   const isRow = from === 'Library';
 
-  const handlePress = () => {
+  const handlePress = (releaseX?: number) => {
     // The release of a swipe is no tap.
-    if (openRow.isDragging) return;
+    if (isEndOfDrag(openRow, releaseX)) return;
     if (isFinished) {
       navigation.navigate('GeneratedTrack', {
         purpose,
@@ -71,7 +72,11 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
 
   if (!isRow) {
     return (
-      <Pressable testID={`explore-card-${item.id}`} onPress={handlePress} style={styles.card}>
+      <Pressable
+        testID={`explore-card-${item.id}`}
+        onPress={() => handlePress()}
+        style={styles.card}
+      >
         {isFinished ? (
           <Image source={picture} style={styles.cardPicture} contentFit="cover" />
         ) : (
@@ -112,8 +117,8 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
           the drag flag turns the click away. */}
       <GesturePressable
         testID={`library-row-${item.id}`}
-        onPressIn={() => handleTouchStart(openRow)}
-        onPress={handlePress}
+        onPressIn={(event) => handleTouchStart(openRow, event?.nativeEvent?.pageX)}
+        onPress={(event) => handlePress(event?.nativeEvent?.pageX)}
         style={styles.row}
       >
         {isFinished ? (

@@ -6,6 +6,7 @@ import {
   createOpenRowRef,
   handleRowDragStart,
   handleTouchStart,
+  isEndOfDrag,
   handleSwipeableClose,
   handleSwipeableOpen,
   handleSwipeableWillOpen,
@@ -37,7 +38,7 @@ describe('one open row at a time', () => {
 
   it('leaves the row alone when it reopens itself', () => {
     const only = row();
-    const openRow: OpenRowRef = { current: only, isDragging: false };
+    const openRow: OpenRowRef = { current: only, isDragging: false, pressInX: null };
     handleSwipeableWillOpen(openRow, only);
     expect(only.close).not.toHaveBeenCalled();
   });
@@ -45,7 +46,7 @@ describe('one open row at a time', () => {
   it('forgets a row once it has closed, but not another row', () => {
     const first = row();
     const second = row();
-    const openRow: OpenRowRef = { current: second, isDragging: false };
+    const openRow: OpenRowRef = { current: second, isDragging: false, pressInX: null };
     handleSwipeableClose(openRow, first);
     expect(openRow.current).toBe(second);
     handleSwipeableClose(openRow, second);
@@ -56,7 +57,7 @@ describe('one open row at a time', () => {
 describe('a tap outside the rows', () => {
   it('closes the open row', () => {
     const open = row();
-    closeOpenRow({ current: open, isDragging: false });
+    closeOpenRow({ current: open, isDragging: false, pressInX: null });
     expect(open.close).toHaveBeenCalledTimes(1);
   });
 
@@ -78,6 +79,21 @@ describe('a tap outside the rows', () => {
 
   it('does nothing when no row is open', () => {
     expect(() => closeOpenRow(createOpenRowRef())).not.toThrow();
+  });
+});
+
+describe('isEndOfDrag', () => {
+  it.each([
+    ['a tap in place', 200, 200, false, false],
+    ['a tap that wobbles a little', 200, 208, false, false],
+    ['a release far from the press, before the drag is reported', 300, 150, false, true],
+    ['a release after a reported drag', 300, 295, true, true],
+    ['a release without coordinates', 300, undefined, false, false],
+  ])('%s', (_case, pressX, releaseX, reportedDrag, expected) => {
+    const openRow = createOpenRowRef();
+    handleTouchStart(openRow, pressX);
+    if (reportedDrag) handleRowDragStart(openRow);
+    expect(isEndOfDrag(openRow, releaseX)).toBe(expected);
   });
 });
 

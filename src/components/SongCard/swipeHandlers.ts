@@ -6,9 +6,21 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
  * press (on the row and on the free area around it, in either order and possibly after the row
  * has settled), which must neither open the track nor close the row.
  */
-export type OpenRowRef = { current: SwipeableMethods | null; isDragging: boolean };
+export type OpenRowRef = {
+  current: SwipeableMethods | null;
+  isDragging: boolean;
+  /** Where the current touch began; a release far from it is a swipe, whatever came first. */
+  pressInX: number | null;
+};
 
-export const createOpenRowRef = (): OpenRowRef => ({ current: null, isDragging: false });
+export const createOpenRowRef = (): OpenRowRef => ({
+  current: null,
+  isDragging: false,
+  pressInX: null,
+});
+
+// How far a touch may travel and still count as a tap.
+const TAP_SLOP = 10;
 
 /** A row starts to open: whichever other row is open closes, so one action shows at a time. */
 export function handleSwipeableWillOpen(openRow: OpenRowRef, row: SwipeableMethods | null): void {
@@ -31,8 +43,19 @@ export function handleRowDragStart(openRow: OpenRowRef): void {
 }
 
 /** A new touch begins, on a row or beside it: whatever comes next is a tap until it drags. */
-export function handleTouchStart(openRow: OpenRowRef): void {
+export function handleTouchStart(openRow: OpenRowRef, pageX?: number): void {
   openRow.isDragging = false;
+  openRow.pressInX = pageX ?? null;
+}
+
+/**
+ * Whether a release is the end of a drag. The drag's own start may be reported after the
+ * release on a busy device, so the distance travelled decides too.
+ */
+export function isEndOfDrag(openRow: OpenRowRef, releaseX?: number): boolean {
+  if (openRow.isDragging) return true;
+  if (openRow.pressInX === null || releaseX === undefined) return false;
+  return Math.abs(releaseX - openRow.pressInX) > TAP_SLOP;
 }
 
 /** A tap outside the rows: the open row closes, unless the tap is the end of a drag. */
