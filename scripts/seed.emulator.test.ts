@@ -64,7 +64,7 @@ beforeAll(async () => {
 
 afterAll(() => deleteApp(app));
 
-describe('the seed script', () => {
+describe('seed.js', () => {
   it('loads every collection once, however often it runs', async () => {
     expect(outputs[1]).toMatch(/^seed: 66 artists, 18 categories_rules, 7 candidates/);
     const seeds: [string, { id: string }[]][] = [

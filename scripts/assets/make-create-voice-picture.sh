@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Draws the picture of the voice grid's "Create Your Voice" tile into the seed's Storage files
+# Draws the picture of the voice grid's "Create Your Voice" tile into the seeded Storage files
 # (defaults/createYourVoice.webp): the main gradient with a microphone and a plus sign.
 # Needs ImageMagick with WebP.
 set -euo pipefail

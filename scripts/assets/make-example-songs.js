@@ -49,9 +49,9 @@ const CHORD_SHAPES = {
 };
 
 // "Fmaj7@3" -> frequencies of the chord with its root in octave 3
-function chord(spec) {
-  const match = /^([A-G][#b]?)([a-z0-9]+)@(\d)$/.exec(spec);
-  if (!match) throw new Error(`bad chord ${spec}`);
+function chord(symbol) {
+  const match = /^([A-G][#b]?)([a-z0-9]+)@(\d)$/.exec(symbol);
+  if (!match) throw new Error(`bad chord ${symbol}`);
   const rootHz = hz(`${match[1]}${match[3]}`);
   return CHORD_SHAPES[match[2]].map((semi) => rootHz * Math.pow(2, semi / 12));
 }
