@@ -2,10 +2,10 @@
 // Loads the local backend's seed data (backend/seed/) into the running emulators: the voice
 // catalogue, the vote candidates, the candidate pool, last week's winners and every picture
 // under backend/seed/storage/ (uploaded at the same Storage path). Safe to run again: documents
-// keep fixed ids and are replaced whole, documents of these collections that the seed no longer
+// keep fixed ids and are replaced whole, documents of these collections that the seeded data no longer
 // holds are removed, and files are overwritten.
 //
-//   node scripts/seed.js           load the seed data
+//   node scripts/seed.js           load the seeded data
 //   node scripts/seed.js --clear   first wipe every Firestore document of the emulator
 //
 // It only ever talks to the emulators: FIRESTORE_EMULATOR_HOST and

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Starts the app on the local backend: installs what is missing, starts the emulators, loads
-# the seed data and serves the app at http://127.0.0.1:8081. Ctrl-C stops everything.
+# the seeded data and serves the app at http://127.0.0.1:8081. Ctrl-C stops everything.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"

@@ -13,7 +13,7 @@ import { app } from './firebase';
 import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 import { useUserStore } from './useUserStore';
 
-// The catalogue is read from a project of its own, so this fixture never mixes with the seed
+// The catalogue is read from a project of its own, so this fixture never mixes with the seeded data
 // catalogue that the app's project holds (and that other suites rely on).
 const CATALOGUE_PROJECT = 'demo-zorvane-catalogue';
 jest.mock('./firebase', () => {

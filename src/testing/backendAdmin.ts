@@ -9,7 +9,7 @@ import { EMULATOR_PORTS, LOCAL_HOST, PROJECT_ID } from '@/config/env';
 
 // For the data layer's emulator tests: a way past the security rules to arrange documents and
 // to look at what the accessors wrote (the rules stay as the app meets them). The suite shares
-// its database with the seed data, so tests use fresh ids and never wipe a collection.
+// its database with the seeded data, so tests use fresh ids and never wipe a collection.
 
 const environments = new Map<string, Promise<RulesTestEnvironment>>();
 
