@@ -5,7 +5,15 @@ import Share, { Social } from 'react-native-share';
 
 import { uuid } from '@/platform/uuid';
 
-import type { Sharing } from './types';
+import type { Sharing, StoryShare } from './types';
+
+// Both story targets take the video as the story's background.
+async function shareStory(
+  social: typeof Social.InstagramStories | typeof Social.FacebookStories,
+  { appId, title, message, videoUri }: StoryShare,
+): Promise<void> {
+  await Share.shareSingle({ social, appId, title, message, backgroundVideo: videoUri });
+}
 
 export const sharing = {
   targets:
@@ -23,24 +31,8 @@ export const sharing = {
     const asset = await MediaLibrary.createAssetAsync(localUri);
     await MediaLibrary.createAlbumAsync(albumName, asset, false);
   },
-  shareInstagramStory: async ({ appId, title, message, videoUri }) => {
-    await Share.shareSingle({
-      social: Social.InstagramStories,
-      appId,
-      title,
-      message,
-      backgroundVideo: videoUri,
-    });
-  },
-  shareFacebookStory: async ({ appId, title, message, videoUri }) => {
-    await Share.shareSingle({
-      social: Social.FacebookStories,
-      appId,
-      title,
-      message,
-      backgroundVideo: videoUri,
-    });
-  },
+  shareInstagramStory: (story) => shareStory(Social.InstagramStories, story),
+  shareFacebookStory: (story) => shareStory(Social.FacebookStories, story),
   shareWhatsApp: async ({ appId, title, message, fileUri }) => {
     await Share.shareSingle({
       social: Social.Whatsapp,
