@@ -99,7 +99,7 @@ export const de: Record<TranslationKey, string> = {
   'Press to start recording': 'Drücken, um die Aufnahme zu starten',
 
   // SetYourVoice
-  Recording: 'Aufnahme läuft',
+  Recording: 'Aufnahme',
   Record: 'Aufnehmen',
   Upload: 'Hochladen',
   'Voice Selection': 'Stimmauswahl',

@@ -98,7 +98,7 @@ export const es: Record<TranslationKey, string> = {
   'Press to start recording': 'Pulsa para empezar a grabar',
 
   // SetYourVoice
-  Recording: 'Grabando',
+  Recording: 'Grabación',
   Record: 'Grabar',
   Upload: 'Subir',
   'Voice Selection': 'Selección de voz',

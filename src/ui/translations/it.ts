@@ -125,7 +125,7 @@ export const it: Record<TranslationKey, string> = {
   'Please dont turn off the app wait a second': "Non chiudere l'app, aspetta un attimo",
   'while we upload your audio': 'mentre carichiamo il tuo audio.',
   'Try Again': 'Riprova',
-  Uploading: 'Caricamento...',
+  Uploading: 'Caricamento in corso...',
 
   // UploadImageAndGiveName
   Customize: 'Personalizza',
