@@ -221,7 +221,7 @@ export const it: Record<TranslationKey, string> = {
 
   // Request
   'Send a voice request': 'Invia una richiesta di voce',
-  'Which voices should we add next': 'Quali voci dovremmo aggiungere?',
+  'Which voices should we add next': 'Quali voci dovremmo aggiungere ora?',
   'Write Here': 'Scrivi qui',
 
   // RequestVoiceModal
