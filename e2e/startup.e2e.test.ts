@@ -1,6 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { openApp, startAppSession, type AppSession } from './browser';
+import {
+  dismissHelpModal,
+  openApp,
+  reachMainScreen,
+  startAppSession,
+  userIdOf,
+  type AppSession,
+} from './browser';
 
 let session: AppSession;
 
@@ -27,6 +34,35 @@ async function walkOnboarding(page: Page) {
     await page.getByTestId('onboarding-continue').click();
   }
 }
+
+// The local backend's addresses (host:port) as the test run names them.
+const BACKEND_HOSTS = [
+  process.env.FIRESTORE_EMULATOR_HOST,
+  process.env.FIREBASE_AUTH_EMULATOR_HOST,
+  process.env.FIREBASE_STORAGE_EMULATOR_HOST,
+  process.env.ZORVANE_FUNCTIONS_URL && new URL(process.env.ZORVANE_FUNCTIONS_URL).host,
+].filter((host): host is string => Boolean(host));
+
+/** Makes the backend unreachable for this profile (the web build itself still loads). */
+async function blockBackend(context: BrowserContext): Promise<() => Promise<void>> {
+  const isBackend = (url: URL) => BACKEND_HOSTS.includes(url.host);
+  const abort = (route: Route) => route.abort('connectionrefused');
+  await context.route(isBackend, abort);
+  return () => context.unroute(isBackend, abort);
+}
+
+/** Requests a song from the Create tab and waits until the backend has made it. */
+async function makeSong(page: Page) {
+  await page.getByTestId('tab-Create').click();
+  const create = page.getByTestId('create-screen');
+  await create.getByTestId('prompt-input').fill('Sunny ukulele tune for a picnic');
+  await create.getByTestId('create-button').click();
+  await page.getByTestId('result-screen').waitFor({ timeout: 90000 });
+  await page.getByTestId('track-close').click();
+}
+
+const libraryRows = (page: Page) =>
+  page.locator('[data-testid^="library-row-"]:not([data-testid^="library-row-delete-"])');
 
 describe('start-up', () => {
   it('a fresh install shows the splash on black, then three onboarding pages and the main screen; a reload goes straight to the main screen', async () => {
@@ -80,6 +116,40 @@ describe('start-up', () => {
     const app = await openApp(session, { locale: 'de-CH' });
     await app.page.getByTestId('onboarding-continue').waitFor({ timeout: 30000 });
     await app.page.getByText('Weiter', { exact: true }).waitFor();
+    await app.context.close();
+  });
+
+  it('a start with the backend unreachable keeps the user: the splash offers a retry, which finds the same user and its song', async () => {
+    const app = await openApp(session);
+    const { page, context } = app;
+    await reachMainScreen(page);
+    await dismissHelpModal(page);
+    const userID = await userIdOf(page);
+    await makeSong(page);
+
+    const unblock = await blockBackend(context);
+    await page.reload();
+    await page.getByTestId('sign-in-failed').waitFor({ timeout: 60000 });
+    // Nothing was taken for a new user.
+    expect(await page.getByTestId('onboarding-continue').count()).toBe(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('user_id'))).toBe(userID);
+
+    await unblock();
+    const retry = page.getByTestId('sign-in-failed').getByText('Failed! Click to Try again.');
+    const coverTab = page.getByTestId('tab-Cover');
+    // The database client reconnects on its own schedule; until then a retry fails again.
+    const deadline = Date.now() + 90000;
+    while (!(await coverTab.isVisible())) {
+      if (Date.now() > deadline) throw new Error('the retry never reached the main screen');
+      if (await retry.isVisible()) await retry.click().catch(() => undefined);
+      await page.waitForTimeout(1000);
+    }
+    expect(await page.getByTestId('onboarding-continue').count()).toBe(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('user_id'))).toBe(userID);
+
+    await page.getByTestId('tab-Library').click();
+    await libraryRows(page).first().waitFor({ timeout: 30000 });
+    expect(await libraryRows(page).count()).toBe(1);
     await app.context.close();
   });
 });

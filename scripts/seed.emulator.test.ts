@@ -10,6 +10,9 @@ import { defineImageSource } from '@/data/defineImageSource';
 import { app } from '@/data/firebase';
 import type { CoverTrack } from '@/data/requestDocuments';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
+import { createVote, deleteVote } from '@/data/voters';
+import { adminDb } from '@/testing/adminFirestore';
+import { createSignedInUser } from '@/testing/createSignedInUser';
 
 import artistsSeed from '../backend/seed/artists.json';
 import candidatePoolSeed from '../backend/seed/candidate_pool.json';
@@ -168,17 +171,52 @@ describe('the seeded files are where the app looks for them', () => {
     ).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
-  it(
-    'resolves the pictures of candidates and the default custom voice picture',
-    async () => {
-      const candidatePictures = candidatesSeed.map((candidate) => candidate.image);
-      const paths = [
-        ...candidatePictures.filter((image): image is string => image !== undefined),
-        'defaults/customVoice/defaultCustomVoiceImage.webp',
-      ];
-      const urls = await Promise.all(paths.map(getDownloadURLFromStorage));
-      const types = await Promise.all(urls.map((url) => (url ? fetchedContentType(url) : null)));
-      expect(types).toEqual(Array(paths.length).fill('image/webp'));
-    },
-  );
+  it('resolves the pictures of candidates and the default custom voice picture', async () => {
+    const candidatePictures = candidatesSeed.map((candidate) => candidate.image);
+    const paths = [
+      ...candidatePictures.filter((image): image is string => image !== undefined),
+      'defaults/customVoice/defaultCustomVoiceImage.webp',
+    ];
+    const urls = await Promise.all(paths.map(getDownloadURLFromStorage));
+    const types = await Promise.all(urls.map((url) => (url ? fetchedContentType(url) : null)));
+    expect(types).toEqual(Array(paths.length).fill('image/webp'));
+  });
+});
+
+describe('the seeded vote counts', () => {
+  const counted = async (candidateId: string) => {
+    const [stored, voters] = await Promise.all([
+      adminDb.doc(`candidates/${candidateId}`).get(),
+      documentIds(`candidates/${candidateId}/voters`),
+    ]);
+    return { voteNumber: stored.data()?.voteNumber, voters: voters.length };
+  };
+
+  it('comes with a voter for every counted vote', async () => {
+    for (const candidate of candidatesSeed) {
+      expect(await counted(candidate.id)).toEqual({
+        voteNumber: candidate.voteNumber,
+        voters: candidate.voteNumber,
+      });
+    }
+  });
+
+  it('goes one up at the first real vote, and back at its withdrawal', async () => {
+    const [top] = candidatesSeed;
+    const userID = await createSignedInUser({ platform: 'ios', devicePrefix: 'seed-voter' });
+    const settled = async (expected: number) => {
+      const deadline = Date.now() + 30_000;
+      let now = await counted(top.id);
+      while (now.voteNumber !== expected && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        now = await counted(top.id);
+      }
+      return now.voteNumber;
+    };
+
+    await createVote(top.id, userID);
+    expect(await settled(top.voteNumber + 1)).toBe(top.voteNumber + 1);
+    await deleteVote(top.id, userID);
+    expect(await settled(top.voteNumber)).toBe(top.voteNumber);
+  });
 });

@@ -114,6 +114,46 @@ async function seedCollections(db, storageHost) {
   return counts;
 }
 
+// A candidate's `voteNumber` is the backend's count of the accounts voting for it, recounted at
+// every vote; so each seeded count comes with that many voter documents (and the ballots that
+// file them under their accounts, one account each), or the first real vote would recount it
+// down. Votes cast locally since stay and are counted on top.
+const SEEDED_VOTER = 'seeded-voter-';
+
+async function seedVoters(db) {
+  for (const entry of readSeed('candidates.json')) {
+    const count = Number(entry.voteNumber) || 0;
+    const candidate = db.collection('candidates').doc(entry.id);
+    const voterIds = Array.from({ length: count }, (_, i) => `${SEEDED_VOTER}${i + 1}`);
+    const wanted = new Set(voterIds);
+    const [voters, ballots] = await Promise.all([
+      candidate.collection('voters').listDocuments(),
+      candidate.collection('ballots').get(),
+    ]);
+    const batch = db.batch();
+    for (const voter of voters) {
+      if (voter.id.startsWith(SEEDED_VOTER) && !wanted.has(voter.id)) batch.delete(voter);
+    }
+    let otherAccounts = 0;
+    for (const ballot of ballots.docs) {
+      const ids = ballot.get('voterIds') ?? [];
+      const isSeeded = ids.length > 0 && ids.every((id) => id.startsWith(SEEDED_VOTER));
+      if (isSeeded && !ids.every((id) => wanted.has(id))) batch.delete(ballot.ref);
+      if (!isSeeded) otherAccounts += 1;
+    }
+    for (const userId of voterIds) {
+      batch.set(candidate.collection('voters').doc(userId), {
+        addedAt: new Date(),
+        candidateId: entry.id,
+        userId,
+      });
+      batch.set(candidate.collection('ballots').doc(`user:${userId}`), { voterIds: [userId] });
+    }
+    batch.update(candidate, { voteNumber: count + otherAccounts });
+    await batch.commit();
+  }
+}
+
 async function uploadFiles(bucket) {
   const files = listFiles(storageDir);
   let next = 0;
@@ -153,7 +193,10 @@ async function main() {
   try {
     if (shouldClear) await clearFirestore(firestoreHost);
     const [counts, fileCount] = await Promise.all([
-      seedCollections(app.firestore(), storageHost),
+      seedCollections(app.firestore(), storageHost).then(async (seeded) => {
+        await seedVoters(app.firestore());
+        return seeded;
+      }),
       uploadFiles(app.storage().bucket(BUCKET)),
     ]);
     const summary = Object.entries(counts)

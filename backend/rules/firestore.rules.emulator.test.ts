@@ -46,7 +46,7 @@ const aliceUser = {
 
 const newUser = (over: DocumentData = {}): DocumentData => ({
   uid: 'stranger-uid',
-  createdAt: Timestamp.now(),
+  createdAt: serverTimestamp(),
   platform: 'android',
   sharedBefore: false,
   deviceID: '9774d56d682e549c',
@@ -54,7 +54,7 @@ const newUser = (over: DocumentData = {}): DocumentData => ({
 });
 
 const newCover = (over: DocumentData = {}): DocumentData => ({
-  createdAt: new Date(),
+  createdAt: serverTimestamp(),
   youtubeUrl: 'https://www.youtube.com/watch?v=abc123',
   status: 'NEW',
   artist: 'Nova Lark',
@@ -67,7 +67,7 @@ const newCover = (over: DocumentData = {}): DocumentData => ({
 });
 
 const newSong = (over: DocumentData = {}): DocumentData => ({
-  createdAt: new Date(),
+  createdAt: serverTimestamp(),
   prompt: 'Relaxing lo-fi beats for focused studying',
   genre: 'Techno',
   status: 'NEW',
@@ -137,6 +137,12 @@ async function readAsAdmin(path: string): Promise<DocumentData | undefined> {
 }
 
 function table(allowed: Case[], denied: Case[]): void {
+  if (allowed.length === 0) {
+    it.each(denied)('denies %s', async (_name, actor, op) => {
+      await assertFails(op(dbOf(actor)));
+    });
+    return;
+  }
   it.each(allowed)('allows %s', async (_name, actor, op) => {
     await assertSucceeds(op(dbOf(actor)));
   });
@@ -177,11 +183,14 @@ describe('users', () => {
           'bob',
           (db) => getDoc(doc(db, 'users/gone')),
         ],
-        ['the lookup by device id before owning the user', 'stranger', byDevice(ALICE_DEVICE)],
-        ['a lookup by device id that matches nothing', 'stranger', byDevice('no-such-device-id')],
       ],
       [
         ['another user getting the user', 'bob', (db) => getDoc(doc(db, 'users/alice'))],
+        // The look-up after a reinstall is the backend's: a query would hand a stranger who
+        // knows the device id the whole document, push token included.
+        ['a lookup by a known device id', 'stranger', byDevice(ALICE_DEVICE)],
+        ['a lookup by device id that matches nothing', 'stranger', byDevice('no-such-device-id')],
+        ['the owner looking itself up by device id', 'alice', byDevice(ALICE_DEVICE)],
         ['a signed-out get', 'anonymous', (db) => getDoc(doc(db, 'users/alice'))],
         ['a signed-out lookup by device id', 'anonymous', byDevice(ALICE_DEVICE)],
         ['listing every user', 'stranger', (db) => getDocs(collection(db, 'users'))],
@@ -228,6 +237,13 @@ describe('users', () => {
         ['without a device id', 'stranger', create(without(newUser(), 'deviceID'))],
         ['without createdAt', 'stranger', create(without(newUser(), 'createdAt'))],
         ['createdAt as text', 'stranger', create(newUser({ createdAt: '2026-01-01' }))],
+        [
+          'createdAt from a clock set to 2099',
+          'stranger',
+          create(newUser({ createdAt: Timestamp.fromDate(new Date('2099-01-01T00:00:00Z')) })),
+        ],
+        ['createdAt of 1970', 'stranger', create(newUser({ createdAt: Timestamp.fromMillis(0) }))],
+        ['createdAt from the device’s clock', 'stranger', create(newUser({ createdAt: new Date() }))],
         ['an unknown platform', 'stranger', create(newUser({ platform: 'windows' }))],
         ['a device id that is not text', 'stranger', create(newUser({ deviceID: 42 }))],
         ['a huge device id', 'stranger', create(newUser({ deviceID: 'x'.repeat(200) }))],
@@ -278,8 +294,8 @@ describe('users', () => {
     });
   });
 
-  describe('the reinstall path (a new account with the same device id)', () => {
-    // updateUser writes the whole record as read, with the new uid and the document id.
+  describe('taking a user over (only the backend’s look-up may)', () => {
+    // What the client-side reinstall path used to write: the whole record with a new uid.
     const reclaim =
       (over: DocumentData = {}) =>
       (db: Firestore) =>
@@ -290,59 +306,41 @@ describe('users', () => {
           ...over,
         });
     table(
+      [],
       [
-        ['taking the user over with its own uid and the id', 'stranger', reclaim()],
+        ['the whole record with its own uid and the id', 'stranger', reclaim()],
         [
           'the uid alone',
           'stranger',
           (db) => updateDoc(doc(db, 'users/alice'), { uid: 'stranger-uid' }),
         ],
-      ],
-      [
-        ['for a third uid', 'stranger', reclaim({ uid: 'mallory-uid' })],
-        ['with a wrong id', 'stranger', reclaim({ id: 'bob' })],
-        ['changing the device id', 'stranger', reclaim({ deviceID: 'other-device-9999' })],
-        ['changing the push token', 'stranger', reclaim({ pushToken: 'mine' })],
-        ['setting sharedBefore', 'stranger', reclaim({ sharedBefore: true })],
-        ['signed out', 'anonymous', reclaim()],
         [
-          'writing the device id alone before the uid',
+          'the device id by a stranger',
           'stranger',
-          (db) => updateDoc(doc(db, 'users/alice'), { deviceID: ALICE_DEVICE }),
+          (db) => updateDoc(doc(db, 'users/alice'), { deviceID: 'other-device-9999' }),
         ],
+        [
+          'the device id by another user',
+          'bob',
+          (db) => updateDoc(doc(db, 'users/alice'), { deviceID: 'bob-device-0002' }),
+        ],
+        ['signed out', 'anonymous', reclaim()],
       ],
     );
 
-    it('denies taking over a user whose device id is too short to look up', async () => {
-      await seed({ 'users/short': { ...aliceUser, deviceID: '' } });
+    it('a user planted with another device’s id cannot make itself the earlier one', async () => {
+      // The look-up takes a device's earliest document; the planted one cannot pre-date it.
       await assertFails(
-        updateDoc(doc(dbOf('stranger'), 'users/short'), { uid: 'stranger-uid', id: 'short' }),
+        addDoc(
+          collection(dbOf('stranger'), 'users'),
+          newUser({ deviceID: ALICE_DEVICE, createdAt: Timestamp.fromMillis(0) }),
+        ),
       );
-    });
-
-    it('moves the user and its documents to the new account and locks the old one out', async () => {
-      const db = dbOf('stranger');
-      const found = await getDocs(
-        query(collection(db, 'users'), where('deviceID', '==', ALICE_DEVICE)),
+      const planted = await assertSucceeds(
+        addDoc(collection(dbOf('stranger'), 'users'), newUser({ deviceID: ALICE_DEVICE })),
       );
-      expect(found.docs.map((d) => d.id)).toEqual(['alice']);
-      await assertSucceeds(
-        updateDoc(doc(db, 'users/alice'), {
-          ...found.docs[0].data(),
-          uid: 'stranger-uid',
-          id: 'alice',
-        }),
-      );
-      await assertSucceeds(updateDoc(doc(db, 'users/alice'), { deviceID: ALICE_DEVICE }));
-      await assertSucceeds(getDocs(collection(db, 'users/alice/covers')));
-      await assertSucceeds(addDoc(collection(db, 'users/alice/songs'), newSong()));
-      await assertFails(getDoc(doc(dbOf('alice'), 'users/alice')));
-      await assertFails(getDocs(collection(dbOf('alice'), 'users/alice/covers')));
-      expect(await readAsAdmin('users/alice')).toEqual({
-        ...aliceUser,
-        uid: 'stranger-uid',
-        id: 'alice',
-      });
+      const stored = await readAsAdmin(planted.path);
+      expect((stored!.createdAt as Timestamp).toMillis()).toBeGreaterThan(created.toMillis());
     });
   });
 });
@@ -406,6 +404,12 @@ describe('covers', () => {
       ],
       ['a picture as a web address', 'alice', add(newCover({ imagePath: 'https://x.test/a.png' }))],
       ['createdAt as text', 'alice', add(newCover({ createdAt: 'now' }))],
+      ['createdAt from the device’s clock', 'alice', add(newCover({ createdAt: new Date() }))],
+      [
+        'createdAt of 2099',
+        'alice',
+        add(newCover({ createdAt: Timestamp.fromDate(new Date('2099-01-01T00:00:00Z')) })),
+      ],
       ['setting a result', 'alice', update({ status: 'DONE', name: 'Mine', fileUrl: 'a/b/c' })],
       ['changing the status', 'alice', update({ status: 'NEW' })],
       ['marking unseen again', 'alice', update({ seen: false })],
@@ -452,6 +456,8 @@ describe('songs', () => {
       ['a prompt over 200 characters', 'alice', add(newSong({ prompt: 'p'.repeat(201) }))],
       ['the cover type', 'alice', add(newSong({ type: 'AICOVER' }))],
       ['an artist field', 'alice', add(newSong({ artist: 'Nova Lark' }))],
+      ['createdAt from the device’s clock', 'alice', add(newSong({ createdAt: new Date() }))],
+      ['createdAt of 1970', 'alice', add(newSong({ createdAt: Timestamp.fromMillis(0) }))],
       ['without a genre', 'alice', add(without(newSong(), 'genre'))],
       [
         'retrying a failed one',

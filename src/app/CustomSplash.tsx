@@ -23,8 +23,9 @@ export function CustomSplash() {
   const runBootstrap = useCallback(() => {
     setHasSignInFailed(false);
     fetchUserInfo(navigation).catch((error: unknown) => {
-      // Without a sign-in nothing else can run (e.g. a fresh install offline): offer a retry.
-      console.log('Sign-in failed:', error);
+      // The sign-in, the user's read or the device look-up failed (offline, say). Nothing was
+      // written and the stored key stands: offer a retry.
+      console.log('Start-up failed:', error);
       setHasSignInFailed(true);
     });
   }, [navigation]);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAuth, signOut } from 'firebase/auth';
+import { disableNetwork, enableNetwork, setLogLevel } from 'firebase/firestore';
 
-import { app, authUser } from '@/data/firebase';
+import { app, authUser, db } from '@/data/firebase';
 import * as users from '@/data/users';
 import { useUserStore } from '@/data/useUserStore';
 import { attributionLog } from '@/platform/attribution';
@@ -41,6 +42,8 @@ async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs = 1000
 const keyOf = (key: string) => AsyncStorage.getItem(key);
 const deviceName = (label: string) =>
   `${label}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+
+beforeAll(() => setLogLevel('silent'));
 
 beforeEach(async () => {
   await wipeDevice();
@@ -138,5 +141,99 @@ describe('fetchUserInfo', () => {
     expect(await keyOf(USER_ID_KEY)).toBeNull();
     expect(useUserStore.getState().userID).toBeNull();
     createUser.mockRestore();
+  });
+
+  describe('a failed read is not a missing user', () => {
+    const log = jest.spyOn(console, 'log');
+    beforeEach(() => log.mockImplementation(() => undefined));
+    afterAll(() => log.mockRestore());
+
+    /** The devices's user, made by a first start. */
+    async function knownDevice(label: string) {
+      const deviceID = deviceName(label);
+      await fetchUserInfo(startDevice(deviceID));
+      await waitFor(async () => (await keyOf(SHOW_HELP_MODAL_KEY)) === 'true');
+      return { deviceID, userID: (await keyOf(USER_ID_KEY))! };
+    }
+
+    async function usersOfDevice(deviceID: string) {
+      const all = await (
+        adminDb.collection('users') as unknown as {
+          where: (f: string, op: string, v: string) => { get: () => Promise<{ size: number }> };
+        }
+      )
+        .where('deviceID', '==', deviceID)
+        .get();
+      return all.size;
+    }
+
+    it('offline with a stored key: rejects, keeps the key, writes nothing, then a retry finds the user', async () => {
+      const { deviceID, userID } = await knownDevice('offline');
+      const navigation = startDevice(deviceID);
+      await disableNetwork(db);
+      try {
+        await expect(fetchUserInfo(navigation)).rejects.toBeDefined();
+      } finally {
+        await enableNetwork(db);
+      }
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(await keyOf(USER_ID_KEY)).toBe(userID);
+      expect(useUserStore.getState().userID).toBeNull();
+
+      await fetchUserInfo(navigation);
+      expect(navigation.replace).toHaveBeenCalledWith('MainScreen', { screen: 'Cover' });
+      expect(useUserStore.getState().userID).toBe(userID);
+      expect(await usersOfDevice(deviceID)).toBe(1);
+    });
+
+    it('a failed look-up by device id after a reinstall makes no new user', async () => {
+      const deviceID = deviceName('lookup-down');
+      const earlier = await adminDb.collection('users').add({
+        uid: 'uid-of-the-earlier-install',
+        createdAt: new Date(),
+        platform: 'android',
+        sharedBefore: false,
+        deviceID,
+      });
+      const navigation = startDevice(deviceID);
+      // The functions emulator unreachable: the look-up's request fails in transport.
+      const realFetch = global.fetch;
+      const fetchSpy = jest
+        .spyOn(global, 'fetch')
+        .mockImplementation((input, init) =>
+          String(input).includes('findUserByDevice')
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : realFetch(input, init),
+        );
+      try {
+        await expect(fetchUserInfo(navigation)).rejects.toBeDefined();
+      } finally {
+        fetchSpy.mockRestore();
+      }
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(await usersOfDevice(deviceID)).toBe(1);
+      expect(await keyOf(USER_ID_KEY)).toBeNull();
+
+      await fetchUserInfo(navigation);
+      expect(navigation.replace).toHaveBeenCalledWith('MainScreen', { screen: 'Cover' });
+      expect(useUserStore.getState().userID).toBe(earlier.id);
+    });
+
+    it('a key whose user now answers to another account is found again by device id', async () => {
+      const { deviceID, userID } = await knownDevice('signed-out');
+      // The device's account changed while its key stayed (signed out, signed in anew).
+      await signOut(getAuth(app));
+      await waitFor(() => Boolean(getAuth(app).currentUser));
+      const navigation = startDevice(deviceID);
+
+      await fetchUserInfo(navigation);
+
+      expect(navigation.replace).toHaveBeenCalledWith('MainScreen', { screen: 'Cover' });
+      expect(useUserStore.getState().userID).toBe(userID);
+      expect((await adminDb.doc(`users/${userID}`).get()).data()?.uid).toBe(
+        getAuth(app).currentUser!.uid,
+      );
+    });
   });
 });

@@ -1,13 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Timestamp } from 'firebase/firestore';
 
 import { authUser } from '@/data/firebase';
 import {
   createUser,
   getUser,
   getUserByDeviceID,
-  updateUser,
   updateUserDeviceID,
+  type User,
 } from '@/data/users';
 import { useUserStore } from '@/data/useUserStore';
 import { attribution } from '@/platform/attribution';
@@ -25,10 +24,8 @@ type Navigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'replace'>
 /** Creates the device's `User`; the screen has already moved on when this finishes. */
 export async function createNewUser(uid: string): Promise<void> {
   const deviceID = await deviceInfo.getUniqueId();
-  const createdAt = Timestamp.fromDate(new Date());
   const user = await createUser({
     uid,
-    createdAt,
     platform: deviceInfo.platformName,
     sharedBefore: false,
     deviceID,
@@ -42,28 +39,39 @@ export async function createNewUser(uid: string): Promise<void> {
   await keyValueStorage.setItem(SHOW_HELP_MODAL_KEY, 'true');
 }
 
+function isRefused(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'permission-denied';
+}
+
+/**
+ * The device's user by its stored key: null when the database says there is none. A key whose
+ * document now belongs to another account (this device signed in anew) is found again by the
+ * device id, as after a reinstall. Any other failure reaches the caller.
+ */
+async function getStoredUser(storedUserID: string, deviceID: string): Promise<User | null> {
+  try {
+    return await getUser(storedUserID);
+  } catch (error) {
+    if (!isRefused(error)) throw error;
+    return getUserByDeviceID(deviceID);
+  }
+}
+
 /**
  * Signs the device in, finds its `User` by the stored key or (after a reinstall) by its
- * device id, or creates one, and opens the next screen. Fails only when the sign-in fails.
+ * device id through the backend, or creates one, and opens the next screen. Only an answer that
+ * there is no such user makes a new one: a failed sign-in, read or look-up rejects, writing
+ * nothing and keeping the stored key, so that the splash can offer a retry.
  */
 export async function fetchUserInfo(navigation: Navigation): Promise<void> {
   const uid = await authUser();
   const deviceID = await deviceInfo.getUniqueId();
   const storedUserID = await keyValueStorage.getItem(USER_ID_KEY);
 
-  let user;
-  if (!storedUserID) {
-    const found = await getUserByDeviceID(deviceID);
-    if (!found) {
-      void createNewUser(uid);
-      navigation.replace('Onboarding');
-      return;
-    }
-    user = { ...found, uid };
-    void updateUser(user);
-  } else {
-    user = await getUser(storedUserID);
-  }
+  // The backend hands a user found by device id to this account before answering.
+  const user = storedUserID
+    ? await getStoredUser(storedUserID, deviceID)
+    : await getUserByDeviceID(deviceID);
 
   if (!user?.id) {
     void createNewUser(uid);

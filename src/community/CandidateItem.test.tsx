@@ -145,6 +145,29 @@ describe('CandidateItem', () => {
     expect(mockCreateVote).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a vote not yet stored', false],
+    ['a vote already stored', true],
+  ])(
+    'a press before the check answers (%s) is not undone by the late answer',
+    async (_case, exists) => {
+      let answer: (value: boolean) => void = () => undefined;
+      mockExists.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const item = candidate();
+      render(<CandidateItem item={item} index={0} userID="u1" />);
+      fireEvent.press(toggle());
+      await act(async () => answer(exists));
+      // What the row shows is what the press wrote.
+      expect(isDrawnVoted()).toBe(true);
+      expect(item.voteNumber).toBe(43);
+      expect(mockCreateVote).toHaveBeenCalledWith('aria', 'u1');
+      // The next press withdraws the vote the first one cast.
+      fireEvent.press(toggle());
+      expect(isDrawnVoted()).toBe(false);
+      expect(mockDeleteVote).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('keeps the toggled state and count when the write fails', async () => {
     mockCreateVote.mockImplementation(async () => {
       console.log('refused');

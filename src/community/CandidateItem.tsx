@@ -37,6 +37,8 @@ export function CandidateItem({
   // What the toggle acts on: the state as last drawn, even for presses faster than a redraw.
   const isVotedNow = useRef(false);
   const hasAsked = useRef(false);
+  // A press sends its own write; a check that answers after it is older than that write.
+  const hasPressed = useRef(false);
 
   useEffect(() => {
     if (hasAsked.current || !userID || !item.id) return;
@@ -44,6 +46,7 @@ export function CandidateItem({
     if (!isFromWinnersScreen) {
       checkIfVoterExists(item.id, userID)
         .then((exists) => {
+          if (hasPressed.current) return;
           isVotedNow.current = exists;
           setIsVoted(exists);
         })
@@ -58,6 +61,7 @@ export function CandidateItem({
 
   const handleTogglePress = () => {
     if (!item.id) return;
+    hasPressed.current = true;
     const wasVoted = isVotedNow.current;
     isVotedNow.current = !wasVoted;
     setIsVoted(!wasVoted);

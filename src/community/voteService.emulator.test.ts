@@ -95,6 +95,16 @@ describe('voting', () => {
     }
   });
 
+  it('counts one account once, however many user documents it makes and votes from', async () => {
+    const candidateId = await arrangeCandidate();
+    // What the rules allow one signed-in account: 20 user documents of its own.
+    const own = await Promise.all(Array.from({ length: 20 }, () => newUser()));
+    await Promise.all(own.map((id) => createVote(candidateId, id)));
+    for (const id of own.slice(0, 3)) expect(await checkIfVoterExists(candidateId, id)).toBe(true);
+    // Let every trigger run: the count must stay at one.
+    expect(await countSettlesAt(candidateId, 20)).toBe(1);
+  });
+
   it('answers false for a candidate the user never voted for, and unvoting it is harmless', async () => {
     const candidateId = await arrangeCandidate(3);
     expect(await checkIfVoterExists(candidateId, userID)).toBe(false);

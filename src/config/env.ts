@@ -21,6 +21,9 @@ export const EMULATOR_PORTS = {
   functions: 5001 + PORT_OFFSET,
 };
 
+// The region of the backend's callable functions (the HTTPS ones are named by FUNCTIONS_BASE).
+export const FUNCTIONS_REGION = setting(process.env.EXPO_PUBLIC_FUNCTIONS_REGION, 'us-central1');
+
 const FUNCTIONS_BASE = setting(
   process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
   `http://${LOCAL_HOST}:${5001 + PORT_OFFSET}/${PROJECT_ID}/us-central1`,

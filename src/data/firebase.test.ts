@@ -18,6 +18,10 @@ jest.mock('firebase/storage', () => ({
   getStorage: () => ({}),
   connectStorageEmulator: jest.fn(),
 }));
+jest.mock('firebase/functions', () => ({
+  getFunctions: () => ({}),
+  connectFunctionsEmulator: jest.fn(),
+}));
 jest.mock('firebase/auth', () => ({
   initializeAuth: (backendApp: unknown, options: unknown) =>
     mockAuth.initializeAuth(backendApp, options),

@@ -7,19 +7,29 @@ import {
   type Auth,
 } from 'firebase/auth';
 import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
-import { EMULATOR_PORTS, firebaseConfig, LOCAL_HOST, USE_EMULATORS } from '@/config/env';
+import {
+  EMULATOR_PORTS,
+  firebaseConfig,
+  FUNCTIONS_REGION,
+  LOCAL_HOST,
+  USE_EMULATORS,
+} from '@/config/env';
 import { authPersistence } from '@/platform/authPersistence';
 
 export const app = initializeApp(firebaseConfig);
 // Long polling: streaming connections stall behind some mobile proxies and on React Native.
 export const db = initializeFirestore(app, { experimentalForceLongPolling: true });
 export const storage = getStorage(app);
+// The callable functions; each call carries the signed-in account's token.
+export const functions = getFunctions(app, FUNCTIONS_REGION || undefined);
 
 if (USE_EMULATORS) {
   connectFirestoreEmulator(db, LOCAL_HOST, EMULATOR_PORTS.firestore);
   connectStorageEmulator(storage, LOCAL_HOST, EMULATOR_PORTS.storage);
+  connectFunctionsEmulator(functions, LOCAL_HOST, EMULATOR_PORTS.functions);
 }
 
 type Session = { auth: Auth; isListening: boolean };

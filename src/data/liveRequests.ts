@@ -30,7 +30,13 @@ export function listenToRequests<T>(
     requests,
     (snapshot) => {
       if (!snapshot) return;
-      onList(snapshot.docs.map((request) => ({ ...request.data(), id: request.id }) as T));
+      // A request just written holds the server's time only once the server has it: until then
+      // its estimate keeps it in its place (newest first).
+      onList(
+        snapshot.docs.map(
+          (request) => ({ ...request.data({ serverTimestamps: 'estimate' }), id: request.id }) as T,
+        ),
+      );
     },
     (error) => console.log(error),
   );
@@ -63,7 +69,10 @@ export function listenToRequest<T extends DocumentData>(
     request,
     (snapshot) => {
       if (!snapshot) return;
-      onDocument({ ...(snapshot.data() as T | undefined), id: snapshot.id } as T & { id: string });
+      onDocument({
+        ...(snapshot.data({ serverTimestamps: 'estimate' }) as T | undefined),
+        id: snapshot.id,
+      } as T & { id: string });
     },
     (error) => console.log(error),
   );

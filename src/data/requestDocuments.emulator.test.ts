@@ -32,7 +32,7 @@ beforeAll(async () => {
   // The refusals below are expected; keep the SDK's warnings about them out of the output.
   setLogLevel('error');
   const uid = await authUser();
-  const fields = { createdAt: Timestamp.now(), platform: 'ios', sharedBefore: false };
+  const fields = { platform: 'ios', sharedBefore: false };
   const user = await createUser({ ...fields, uid, deviceID: `device-${uid}` });
   expect(user).not.toBeNull();
   userID = user!.id;
@@ -80,10 +80,12 @@ describe('fetchCover', () => {
       };
       const { createdAt, ...rest } = await stored(`users/${userID}/covers/${result.id}`);
       expect(rest).toEqual(expected);
+      // Stored with the server's time; the result carries the device's Date as its estimate,
+      // and the id of the new document.
       expect(createdAt).toBeInstanceOf(Timestamp);
-      // The result carries the device's Date that was sent, and the id of the new document.
+      expect((createdAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
+      expect((createdAt as Timestamp).toMillis()).toBeLessThan(Date.now() + 1000);
       expect(result).toEqual({ ...expected, createdAt: expect.any(Date), id: result.id });
-      expect(result.createdAt.getTime()).toBe((createdAt as Timestamp).toMillis());
       expect(result.createdAt.getTime()).toBeGreaterThanOrEqual(before);
     },
   );
@@ -107,8 +109,8 @@ describe('fetchSong', () => {
     };
     const { createdAt, ...rest } = await stored(`users/${userID}/songs/${result.id}`);
     expect(rest).toEqual(expected);
+    expect(createdAt).toBeInstanceOf(Timestamp);
     expect(result).toEqual({ ...expected, createdAt: expect.any(Date), id: result.id });
-    expect(result.createdAt.getTime()).toBe((createdAt as Timestamp).toMillis());
   });
 });
 

@@ -1,4 +1,4 @@
-import { addDoc, collection, type Timestamp } from 'firebase/firestore';
+import { addDoc, collection, serverTimestamp, type Timestamp } from 'firebase/firestore';
 
 import type { ExploreSong } from '@/data/explore';
 import { db } from '@/data/firebase';
@@ -7,8 +7,8 @@ import { idSegment } from '@/data/paths';
 /** NEW and PROCESSING are in progress; DEFAULT is carried only by the built-in example songs. */
 export type RequestStatus = 'NEW' | 'PROCESSING' | 'DONE' | 'FAILED' | 'DEFAULT';
 
-// `createdAt` is the device's Date in what the writers give back, and the database's Timestamp
-// once a document is read.
+// `createdAt` is stored as the server's time (the rules take no other); the writers give back
+// the device's Date as its estimate, and a read document holds the database's Timestamp.
 type RequestTime = Date | Timestamp;
 
 /** users/{userID}/covers/{id}: an AI cover request. */
@@ -85,7 +85,7 @@ export async function fetchCover(
     modelId: modelId || false,
     imagePath,
   } satisfies CoverRecord;
-  const ref = await addDoc(target, record);
+  const ref = await addDoc(target, { ...record, createdAt: serverTimestamp() });
   return { ...record, id: ref.id };
 }
 
@@ -107,6 +107,6 @@ export async function fetchSong(
     seen: false,
     type: 'AIMUSIC',
   } satisfies SongRecord;
-  const ref = await addDoc(target, record);
+  const ref = await addDoc(target, { ...record, createdAt: serverTimestamp() });
   return { ...record, id: ref.id };
 }

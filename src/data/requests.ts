@@ -114,7 +114,11 @@ async function createRequest<T extends DocumentData>(
   record: T,
 ): Promise<StoredRequest<T> | null> {
   try {
-    const ref = await addDoc(requestsOf(userID, kind), withoutId(record));
+    // The rules take only the server's time as `createdAt`.
+    const ref = await addDoc(requestsOf(userID, kind), {
+      ...withoutId(record),
+      createdAt: serverTimestamp(),
+    });
     return { ...record, id: ref.id };
   } catch (error) {
     console.log(error);

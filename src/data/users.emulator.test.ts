@@ -1,5 +1,5 @@
 import { deleteApp } from 'firebase/app';
-import { deleteDoc, doc, getDoc, setLogLevel, Timestamp } from 'firebase/firestore';
+import { deleteDoc, doc, getDoc, setDoc, setLogLevel, Timestamp } from 'firebase/firestore';
 
 import { app, authUser } from './firebase';
 import { asAdmin, closeAdmin, uniqueText } from '@/testing/backendAdmin';
@@ -10,7 +10,7 @@ import {
   updateUser,
   updateUserDeviceID,
   updateUserPushToken,
-  type UserFields,
+  type NewUserFields,
 } from './users';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,9 +26,8 @@ afterAll(async () => {
   await deleteApp(app);
 });
 
-const newUser = (deviceID = uniqueText('device')): Omit<UserFields, 'id'> => ({
+const newUser = (deviceID = uniqueText('device')): NewUserFields => ({
   uid,
-  createdAt: Timestamp.fromDate(new Date()),
   platform: 'ios',
   sharedBefore: false,
   deviceID,
@@ -37,18 +36,32 @@ const newUser = (deviceID = uniqueText('device')): Omit<UserFields, 'id'> => ({
 const stored = (id: string) => asAdmin(async (db) => (await getDoc(doc(db, 'users', id))).data());
 
 describe('user documents', () => {
-  it('creates a user with exactly the given fields and reads it back with its id', async () => {
+  it('creates a user with the given fields and the server’s time, and reads it back with its id', async () => {
     const fields = newUser();
+    const before = Date.now();
     const created = await createUser(fields);
     expect(created).toEqual({ ...fields, id: expect.any(String) });
-    expect(Object.keys((await stored(created!.id))!).sort()).toEqual([
+    const data = (await stored(created!.id))!;
+    expect(Object.keys(data).sort()).toEqual([
       'createdAt',
       'deviceID',
       'platform',
       'sharedBefore',
       'uid',
     ]);
-    await expect(getUser(created!.id)).resolves.toEqual(created);
+    expect(data.createdAt).toBeInstanceOf(Timestamp);
+    // Written by the server: not before the call (no device clock is trusted), and not far after.
+    expect((data.createdAt as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
+    expect((data.createdAt as Timestamp).toMillis()).toBeLessThan(Date.now() + 1000);
+    await expect(getUser(created!.id)).resolves.toEqual({ ...created, createdAt: data.createdAt });
+  });
+
+  it('lets a failed read reach the caller instead of answering "no such user"', async () => {
+    const someoneElse = uniqueText('someone-else');
+    await asAdmin((db) =>
+      setDoc(doc(db, 'users', someoneElse), { ...newUser(), uid: 'another-account' }),
+    );
+    await expect(getUser(someoneElse)).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   it('gives null for a refused create, with one log line', async () => {
@@ -57,13 +70,17 @@ describe('user documents', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
-  it('finds the first of two users with the same device id, never the other', async () => {
+  it('finds the earlier of two users with the same device id, never the other', async () => {
     const deviceID = uniqueText('shared-device');
     const one = await createUser(newUser(deviceID));
-    const two = await createUser(newUser(deviceID));
-    const first = [one!.id, two!.id].sort()[0];
+    await createUser(newUser(deviceID));
     for (let attempt = 0; attempt < 3; attempt++) {
-      await expect(getUserByDeviceID(deviceID)).resolves.toMatchObject({ id: first, deviceID });
+      await expect(getUserByDeviceID(deviceID)).resolves.toMatchObject({
+        id: one!.id,
+        uid,
+        deviceID,
+        createdAt: expect.any(Timestamp),
+      });
     }
   });
 
@@ -82,9 +99,9 @@ describe('user documents', () => {
 
   it('writes the whole record with its id and keeps the fields the record lacks', async () => {
     const created = await createUser(newUser());
+    const record = (await getUser(created!.id))!;
     await updateUserPushToken(created!.id, 'ExponentPushToken[abc]');
-    const { id, ...withoutToken } = created!;
-    const record = { ...withoutToken, id };
+    const { id } = record;
     await expect(updateUser(record)).resolves.toBe(record);
     expect(await stored(id)).toMatchObject({
       id,
@@ -95,14 +112,14 @@ describe('user documents', () => {
   });
 
   it('does nothing for a record without id: null, no write, no log line', async () => {
-    const record = { ...newUser(), id: '' };
+    const record = { ...newUser(), createdAt: Timestamp.now(), id: '' };
     await expect(updateUser(record)).resolves.toBeNull();
     expect(log).not.toHaveBeenCalled();
   });
 
   it('does not create a missing user on update', async () => {
     const id = uniqueText('missing-user');
-    await expect(updateUser({ ...newUser(), id })).resolves.toBeNull();
+    await expect(updateUser({ ...newUser(), createdAt: Timestamp.now(), id })).resolves.toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
     expect(await stored(id)).toBeUndefined();
   });

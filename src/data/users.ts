@@ -2,15 +2,14 @@ import {
   addDoc,
   collection,
   doc,
-  getDoc,
-  getDocs,
-  query,
+  getDocFromServer,
+  serverTimestamp,
+  Timestamp,
   updateDoc,
-  where,
-  type Timestamp,
 } from 'firebase/firestore';
+import { httpsCallable } from 'firebase/functions';
 
-import { db } from './firebase';
+import { db, functions } from './firebase';
 import { idSegment } from './paths';
 
 /** users/{id}: ties the device and its anonymous account to the app's user id. */
@@ -30,39 +29,76 @@ export type UserFields = {
 /** A user as the accessors return it: the document's fields plus its id. */
 export type User = UserFields & { id: string };
 
+/** What the app gives a new user; the database stamps `createdAt` with its own time. */
+export type NewUserFields = Omit<UserFields, 'id' | 'createdAt' | 'pushToken'>;
+
 const users = collection(db, 'users');
 const userDoc = (id: string) => doc(db, 'users', idSegment(id, 'user id'));
 
-/** The user of users/{id}; null when it is missing or the read fails. */
+// The look-up and take-over after a reinstall run in the backend: clients may not list users.
+type ClaimedUser = Omit<UserFields, 'createdAt'> & { id: string; createdAt: number | null };
+const findUserByDevice = httpsCallable<{ deviceID: string }, { user: ClaimedUser | null }>(
+  functions,
+  'findUserByDevice',
+);
+
+// The same bounds as the backend's: shorter ids are never looked up.
+const isLookupDeviceID = (deviceID: string) => deviceID.length >= 8 && deviceID.length <= 128;
+
+/**
+ * The user of users/{id}; null only when the database answered that there is none (or the id
+ * can name no document). A failed read (offline, refused) is logged and reaches the caller,
+ * which must not take it for a missing user.
+ */
 export async function getUser(id: string): Promise<User | null> {
+  let ref;
   try {
-    const snapshot = await getDoc(userDoc(id));
+    ref = userDoc(id);
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+  try {
+    // From the server only: offline, the cache can answer "missing" for a user that exists.
+    const snapshot = await getDocFromServer(ref);
     const data = snapshot.data();
-    if (!data) throw new Error('Couldnt find a user');
+    if (!data) {
+      console.log(new Error('Couldnt find a user'));
+      return null;
+    }
     return { ...(data as UserFields), id: snapshot.id };
   } catch (error) {
     console.log(error);
-    return null;
+    throw error;
   }
 }
 
-/** The first user whose `deviceID` equals the argument; null when none or on failure. */
+/**
+ * The earliest user carrying `deviceID`, already handed to this device's account by the
+ * backend; null when none does. A failed look-up is logged and reaches the caller.
+ */
 export async function getUserByDeviceID(deviceID: string): Promise<User | null> {
+  if (!isLookupDeviceID(deviceID)) return null;
   try {
-    const snapshot = await getDocs(query(users, where('deviceID', '==', deviceID)));
-    const first = snapshot.docs[0];
-    if (!first) return null;
-    return { ...(first.data() as UserFields), id: first.id };
+    const { data } = await findUserByDevice({ deviceID });
+    if (!data.user) return null;
+    const { createdAt, ...fields } = data.user;
+    return {
+      ...fields,
+      createdAt: Timestamp.fromMillis(createdAt ?? 0),
+    };
   } catch (error) {
     console.log(error);
-    return null;
+    throw error;
   }
 }
 
-/** Adds a user holding exactly the given fields; null on failure. */
-export async function createUser(fields: Omit<UserFields, 'id'>): Promise<User | null> {
+/** Adds a user holding the given fields and the server's `createdAt`; null on failure. */
+export async function createUser(
+  fields: NewUserFields,
+): Promise<(NewUserFields & { id: string }) | null> {
   try {
-    const ref = await addDoc(users, { ...fields });
+    const ref = await addDoc(users, { ...fields, createdAt: serverTimestamp() });
     return { ...fields, id: ref.id };
   } catch (error) {
     console.log(error);

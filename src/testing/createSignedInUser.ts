@@ -1,5 +1,3 @@
-import { Timestamp } from 'firebase/firestore';
-
 import { authUser } from '@/data/firebase';
 import { uniqueText } from '@/testing/backendAdmin';
 import { createUser } from '@/data/users';
@@ -16,7 +14,6 @@ export async function createSignedInUser({
 }: SignedInUserOptions): Promise<string> {
   const user = await createUser({
     uid: await authUser(),
-    createdAt: Timestamp.now(),
     platform,
     sharedBefore: false,
     deviceID: uniqueText(devicePrefix),

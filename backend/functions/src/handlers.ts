@@ -11,7 +11,7 @@ import { checkCoverableLink } from './video/checkCoverableLink';
 import { createVideoSource } from './video/createVideoSource';
 import { coverVideoRequest, makeVideo, musicVideoRequest } from './video/makeVideo';
 import { closeVotingWeek } from './votes/closeVotingWeek';
-import { recountVotes } from './votes/recountVotes';
+import { countVoterChange } from './votes/recountVotes';
 import { votingCollections } from './votes/votingCollections';
 import { trainVoice, type TrainingOutcome } from './voices/trainVoice';
 import { createTrainer } from './voices/voiceTrainer';
@@ -39,8 +39,9 @@ export function runTraining(path: string): Promise<TrainingOutcome> {
   });
 }
 
-export function runRecount(candidateId: string, changedAt: Date) {
-  return recountVotes(votingCollections(db()).candidates, candidateId, changedAt);
+export function runRecount(candidateId: string, voterId: string, changedAt: Date) {
+  const { candidates, users } = votingCollections(db());
+  return countVoterChange(candidates, users, candidateId, voterId, changedAt);
 }
 
 export function runWeekClose(now: Date) {

@@ -2,7 +2,7 @@
 // first call, so that loading this file, for the function discovery and at each cold start, stays
 // quick.
 import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
-import { onRequest } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import { allowedOrigins } from './http';
@@ -53,7 +53,9 @@ export const countVotes = onDocumentWritten(
   async (event) => {
     // A vote set again over itself changes no count.
     if (event.data?.before.exists && event.data.after.exists) return;
-    await (await work()).runRecount(event.params.candidateId, new Date(event.time));
+    await (
+      await work()
+    ).runRecount(event.params.candidateId, event.params.voterId, new Date(event.time));
   },
 );
 
@@ -89,5 +91,24 @@ export const musicVideo = onRequest(
   { ...httpsOptions, memory: '1GiB', timeoutSeconds: 300 },
   async (req, res) => {
     await (await work()).answerMusicVideo(req, res);
+  },
+);
+
+// The reinstall look-up of a device's user (users/claimUserByDevice.ts); signed-in callers only.
+export const findUserByDevice = onCall(
+  { region: REGION, cors: allowedOrigins(), memory: '256MiB' },
+  async (request) => {
+    if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
+    const [{ db }, lookup] = await Promise.all([
+      import('./admin'),
+      import('./users/claimUserByDevice'),
+    ]);
+    try {
+      const user = await lookup.claimUserByDevice(db(), request.auth.uid, request.data?.deviceID);
+      return { user };
+    } catch (error) {
+      if (error instanceof lookup.LookupError) throw new HttpsError(error.code, error.message);
+      throw error;
+    }
   },
 );

@@ -7,7 +7,7 @@ import {
 } from '../src/votes/closeVotingWeek';
 import { recountVotes } from '../src/votes/recountVotes';
 import { votingCollections } from '../src/votes/votingCollections';
-import { db, uniqueId, waitFor } from './emulator';
+import { db, sleep, uniqueId, waitFor } from './emulator';
 
 async function voteCounts(ids: string[]) {
   return Promise.all(
@@ -70,6 +70,118 @@ describe('vote counting through the emulator', () => {
     expect(count.voteNumber).toBe(count.voters);
     expect(await recountVotes(candidates, `${run}-gone`)).toBeNull();
     expect((await candidates.doc(`${run}-gone`).get()).exists).toBe(false);
+  });
+});
+
+describe('one account, many user documents', () => {
+  const run = uniqueId('bought');
+  const candidateId = `${run}-cand`;
+  const candidate = () => db().collection('candidates').doc(candidateId);
+  // What one anonymous account can make: 20 user documents, all carrying its uid.
+  const bought = Array.from({ length: 20 }, (_, i) => `${run}-bought-${i}`);
+  const honest = [`${run}-honest-1`, `${run}-honest-2`];
+
+  beforeAll(async () => {
+    await candidate().set({ artistName: 'Bought', voteNumber: 0 });
+    await Promise.all([
+      ...bought.map((id) =>
+        db()
+          .doc(`users/${id}`)
+          .set({ uid: `${run}-attacker`, deviceID: id }),
+      ),
+      ...honest.map((id) =>
+        db()
+          .doc(`users/${id}`)
+          .set({ uid: `${id}-uid`, deviceID: id }),
+      ),
+    ]);
+  });
+
+  afterAll(async () => {
+    await db().recursiveDelete(candidate());
+    await Promise.all([...bought, ...honest].map((id) => db().doc(`users/${id}`).delete()));
+  });
+
+  const vote = (userId: string) =>
+    candidate()
+      .collection('voters')
+      .doc(userId)
+      .set({ addedAt: FieldValue.serverTimestamp(), candidateId, userId });
+  const voteNumber = () =>
+    waitFor(
+      async () => {
+        const [snapshot, ballots] = await Promise.all([
+          candidate().get(),
+          candidate().collection('ballots').count().get(),
+        ]);
+        return { voteNumber: snapshot.get('voteNumber'), ballots: ballots.data().count };
+      },
+      (state) => state.voteNumber === state.ballots,
+    );
+
+  it('votes from 20 user documents of one account count once, beside two other accounts', async () => {
+    await Promise.all([...bought, ...honest].map(vote));
+    await waitFor(voteNumber, (state) => state.voteNumber === 3);
+    // Late deliveries change nothing.
+    await sleep(1500);
+    expect(await voteNumber()).toEqual({ voteNumber: 3, ballots: 3 });
+  });
+
+  it('the account still counts while any of its votes stands, and not once all are gone', async () => {
+    await Promise.all(
+      bought.slice(1).map((id) => candidate().collection('voters').doc(id).delete()),
+    );
+    await sleep(1500);
+    expect((await voteNumber()).voteNumber).toBe(3);
+    await candidate().collection('voters').doc(bought[0]).delete();
+    await waitFor(voteNumber, (state) => state.voteNumber === 2);
+  });
+
+  it('the weekly close ranks accounts, not voter documents, and draws by accounts asking', async () => {
+    const root = db().doc(`sandbox/${uniqueId('bought-week')}`);
+    const collections = votingCollections(db(), root);
+    const attacker = `${run}-week-attacker`;
+    const users = Array.from({ length: 5 }, (_, i) => `${run}-u${i}`);
+    await Promise.all([
+      ...users.map((id, i) =>
+        collections.users.doc(id).set({ uid: i < 3 ? attacker : `${id}-uid` }),
+      ),
+    ]);
+    // "stuffed": 3 voter documents of one account; "fair": 2 accounts.
+    for (const id of users.slice(0, 3)) {
+      await collections.candidates.doc('stuffed').collection('voters').doc(id).set({ userId: id });
+    }
+    for (const id of users.slice(3)) {
+      await collections.candidates.doc('fair').collection('voters').doc(id).set({ userId: id });
+    }
+    await collections.candidates.doc('stuffed').set({ artistName: 'Stuffed', voteNumber: 3 });
+    await collections.candidates.doc('fair').set({ artistName: 'Fair', voteNumber: 2 });
+    await collections.pool.doc('spammed').set({ artistName: 'Spammed' });
+    await collections.pool.doc('wanted').set({ artistName: 'Wanted' });
+    const addedAt = Timestamp.fromDate(new Date('2027-01-02T10:00:00.000Z'));
+    // 50 requests for one name from one account (two of its user documents) in one week...
+    await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        collections.requests.add({ requestedVoice: 'Spammed', userId: users[i % 2], addedAt }),
+      ),
+    );
+    // ...against two accounts asking for another.
+    for (const userId of users.slice(3)) {
+      await collections.requests.add({ requestedVoice: 'Wanted', userId, addedAt });
+    }
+
+    const result = await closeVotingWeek(db(), new Date('2027-01-04T21:00:00.000Z'), {
+      candidateCount: 1,
+      collections,
+    });
+
+    expect(result).toMatchObject({ status: 'closed', winners: ['fair', 'stuffed'] });
+    const winners = await collections.winners.get();
+    expect(
+      Object.fromEntries(winners.docs.map((winner) => [winner.id, winner.get('voteNumber')])),
+    ).toEqual({ fair: 2, stuffed: 1 });
+    expect(result.status === 'closed' && result.candidates).toEqual(['wanted']);
+    await db().recursiveDelete(root);
   });
 });
 
@@ -138,8 +250,9 @@ describe('the weekly close on a fixed clock', () => {
       'juliet',
       'kilo',
     ];
-    for (const requestedVoice of requests)
-      await collections.requests.add({ requestedVoice, userId: 'u' });
+    // Each from an account of its own: an account counts once per name.
+    for (const [i, requestedVoice] of requests.entries())
+      await collections.requests.add({ requestedVoice, userId: `asker-${i}` });
   });
 
   it('moves the top five to winners, replacing last week, and starts the most wanted pool voices', async () => {

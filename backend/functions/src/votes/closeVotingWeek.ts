@@ -4,6 +4,7 @@
 // runs the same from the scheduler, by hand and in tests.
 import { Timestamp, type DocumentSnapshot, type Firestore } from 'firebase-admin/firestore';
 
+import { accountsOf } from './voterAccounts';
 import type { VotingCollections } from './votingCollections';
 
 export const WINNER_COUNT = 5;
@@ -55,32 +56,57 @@ function fieldsOf(voice: Voice): { artistName: string; image?: string } {
   return { artistName: voice.artistName, ...(voice.image ? { image: voice.image } : {}) };
 }
 
-async function rankCandidates(collections: VotingCollections): Promise<Ranked[]> {
+async function rankCandidates(db: Firestore, collections: VotingCollections): Promise<Ranked[]> {
   const candidates = await collections.candidates.get();
   const ranked = await Promise.all(
     candidates.docs.map(async (candidate) => {
-      // The stored number may lag a vote still being counted; the voters are the truth.
-      const count = await candidate.ref.collection('voters').count().get();
-      return { ...voiceOf(candidate), score: count.data().count, tieBreak: 0 };
+      // The stored number may lag a vote still being counted; the voters are the truth, each
+      // account counted once.
+      const voters = await candidate.ref.collection('voters').select().get();
+      const accounts = await accountsOf(
+        db,
+        collections.users,
+        voters.docs.map((voter) => voter.id),
+      );
+      return { ...voiceOf(candidate), score: new Set(accounts.values()).size, tieBreak: 0 };
     }),
   );
   return ranked.sort(byScoreThenName);
 }
 
+/** How many accounts asked for each voice name, each account once a name a week. */
+async function countRequests(db: Firestore, collections: VotingCollections) {
+  const requests = await collections.requests.select('requestedVoice', 'userId', 'addedAt').get();
+  const accounts = await accountsOf(
+    db,
+    collections.users,
+    requests.docs.map((request) => String(request.get('userId') ?? '')),
+  );
+  const seen = new Set<string>();
+  const asked = new Map<string, number>();
+  for (const request of requests.docs) {
+    const name = normaliseVoiceName(String(request.get('requestedVoice') ?? ''));
+    if (!name) continue;
+    const userId = String(request.get('userId') ?? '');
+    const account = accounts.get(userId) ?? `user:${userId}`;
+    const addedAt = request.get('addedAt');
+    const week =
+      addedAt instanceof Timestamp ? weekCloseAtOrBefore(addedAt.toDate()).getTime() : 'undated';
+    const key = JSON.stringify([name, account, week]);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    asked.set(name, (asked.get(name) ?? 0) + 1);
+  }
+  return asked;
+}
+
 async function drawCandidates(
+  db: Firestore,
   collections: VotingCollections,
   count: number,
   excluded: Set<string>,
 ): Promise<Voice[]> {
-  const [pool, requests] = await Promise.all([
-    collections.pool.get(),
-    collections.requests.select('requestedVoice').get(),
-  ]);
-  const asked = new Map<string, number>();
-  for (const request of requests.docs) {
-    const name = normaliseVoiceName(String(request.get('requestedVoice') ?? ''));
-    if (name) asked.set(name, (asked.get(name) ?? 0) + 1);
-  }
+  const [pool, asked] = await Promise.all([collections.pool.get(), countRequests(db, collections)]);
   return pool.docs
     .filter((entry) => !entry.get('wonAt') && !excluded.has(entry.id) && entry.get('artistName'))
     .map((entry) => {
@@ -122,9 +148,9 @@ export async function closeVotingWeek(
     winners = state.get('winners') as string[];
     next = state.get('next') as Voice[];
   } else {
-    const top = (await rankCandidates(collections)).slice(0, WINNER_COUNT);
+    const top = (await rankCandidates(db, collections)).slice(0, WINNER_COUNT);
     winners = top.map((winner) => winner.id);
-    next = await drawCandidates(collections, options.candidateCount, new Set(winners));
+    next = await drawCandidates(db, collections, options.candidateCount, new Set(winners));
     const batch = db.batch();
     const oldWinners = await collections.winners.get();
     oldWinners.docs.forEach((winner) => batch.delete(winner.ref));

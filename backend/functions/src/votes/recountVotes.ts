@@ -1,10 +1,15 @@
-// A candidate's `voteNumber` is the number of its voter documents. Every voter change recounts
-// from the voters themselves, which makes repeated and out-of-order deliveries harmless. Each
+// A candidate's `voteNumber` is the number of accounts that vote for it. A voter document is
+// one user document's vote, and one account may own many user documents, so each voter change
+// first files the vote under its account: candidates/{id}/ballots/{account} lists the voter
+// ids of that account (syncBallot, from the current state of the voter, so repeated and
+// out-of-order deliveries are harmless). The count is then the number of ballots. Each
 // count is stamped with its read time (`countedAt`) and written only over an older count, with
 // the candidate's update time as precondition, so concurrent recounts cannot put back a stale
 // number: the count read after the last vote always wins. A change that a stored count already
 // covers needs no new count, so a backlog of deliveries drains with one read each.
 import { Timestamp, type CollectionReference } from 'firebase-admin/firestore';
+
+import { accountKey } from './voterAccounts';
 
 const MAX_ATTEMPTS = 25;
 
@@ -44,7 +49,7 @@ export async function recountVotes(
       countedAt instanceof Timestamp &&
       countedAt.toMillis() >= changedAt.getTime() + EVENT_TIME_MARGIN_MS;
     if (isCovered) return Number(snapshot.get('voteNumber'));
-    const count = await candidate.collection('voters').count().get();
+    const count = await candidate.collection('ballots').count().get();
     const voteNumber = count.data().count;
     if (countedAt instanceof Timestamp && !isOlder(countedAt, count.readTime)) {
       // A count at least as fresh as ours is already stored.
@@ -66,4 +71,56 @@ export async function recountVotes(
       );
     }
   }
+}
+
+/**
+ * Files the vote of `voterId` under the account that owns that user document, or takes it out
+ * of every ballot when the vote is gone. True when a ballot changed.
+ */
+export async function syncBallot(
+  candidates: CollectionReference,
+  users: CollectionReference,
+  candidateId: string,
+  voterId: string,
+): Promise<boolean> {
+  const candidate = candidates.doc(candidateId);
+  const ballots = candidate.collection('ballots');
+  return candidates.firestore.runTransaction(async (transaction) => {
+    const voter = await transaction.get(candidate.collection('voters').doc(voterId));
+    const holding = await transaction.get(ballots.where('voterIds', 'array-contains', voterId));
+    let target = null;
+    if (voter.exists) {
+      const user = await transaction.get(users.doc(voterId));
+      target = await transaction.get(ballots.doc(accountKey(voterId, user.get('uid'))));
+    }
+    let hasChanged = false;
+    for (const ballot of holding.docs) {
+      if (ballot.id === target?.id) continue;
+      const rest = (ballot.get('voterIds') as string[]).filter((id) => id !== voterId);
+      if (rest.length > 0) transaction.update(ballot.ref, { voterIds: rest });
+      else transaction.delete(ballot.ref);
+      hasChanged = true;
+    }
+    if (target) {
+      const voterIds = target.exists ? (target.get('voterIds') as string[]) : [];
+      if (!voterIds.includes(voterId)) {
+        transaction.set(target.ref, { voterIds: [...voterIds, voterId] });
+        hasChanged = true;
+      }
+    }
+    return hasChanged;
+  });
+}
+
+/** A voter change: file it under its account, then recount the candidate. */
+export async function countVoterChange(
+  candidates: CollectionReference,
+  users: CollectionReference,
+  candidateId: string,
+  voterId: string,
+  changedAt: Date,
+): Promise<number | null> {
+  const hasChanged = await syncBallot(candidates, users, candidateId, voterId);
+  // A ballot written now must be in the count, even if a recount ran since the vote itself.
+  return recountVotes(candidates, candidateId, hasChanged ? new Date() : changedAt);
 }

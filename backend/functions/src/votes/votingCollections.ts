@@ -9,6 +9,8 @@ export type VotingCollections = {
   requests: CollectionReference;
   /** Which week was closed last, and how far that close got. */
   state: DocumentReference;
+  /** The user documents, read for the account (`uid`) that each vote and request counts for. */
+  users: CollectionReference;
 };
 
 /** The voting data at the top of the database, or under `root` (a separate area for tests). */
@@ -20,5 +22,6 @@ export function votingCollections(db: Firestore, root?: DocumentReference): Voti
     pool: collection('candidate_pool'),
     requests: collection('requested-voices'),
     state: collection('_voting').doc('week'),
+    users: collection('users'),
   };
 }
