@@ -35,7 +35,7 @@ export async function encodeMp3(pcm: Int16Array, sampleRate: number): Promise<Bu
     settings.ffmpegPath,
     [
       '-hide_banner', '-loglevel', 'error',
-      '-f', 's16le', '-ar', String(sampleRate), '-ac', '1', '-i', 'pipe:0',
+      '-protocol_whitelist', 'pipe', '-f', 's16le', '-ar', String(sampleRate), '-ac', '1', '-i', 'pipe:0',
       '-codec:a', 'libmp3lame', '-b:a', '128k', '-compression_level', '7',
       '-f', 'mp3', 'pipe:1',
     ],
@@ -226,13 +226,13 @@ export async function probeMedia(file: string, kind?: MediaKind): Promise<MediaI
  * header, so those are decoded to the end to measure them.
  */
 export async function measureAudioSeconds(file: string): Promise<number | null> {
-  const info = await probeMedia(file);
+  const info = await probeMedia(file, 'audio');
   if (!info.hasAudio) return null;
   if (info.durationSeconds !== null) return info.durationSeconds;
   // prettier-ignore
   const { stdout } = await runTool(settings.ffmpegPath, [
-    '-hide_banner', '-loglevel', 'error', '-protocol_whitelist', 'file', '-i', file, '-map', '0:a:0', '-f', 'null',
-    '-progress', 'pipe:1', '-',
+    '-hide_banner', '-loglevel', 'error', ...(await safeInputArgs(file, 'audio')),
+    '-map', '0:a:0', '-f', 'null', '-progress', 'pipe:1', '-',
   ]);
   const times = [...stdout.toString().matchAll(/out_time_us=(\d+)/g)];
   const last = times.at(-1);

@@ -119,7 +119,7 @@ async function encodePart(
   // prettier-ignore
   const { stdout } = await runTool(settings.ffmpegPath, [
     '-hide_banner', '-loglevel', 'error',
-    '-f', 's16le', '-ar', String(SAMPLE_RATE), '-ac', String(channels), '-i', 'pipe:0',
+    '-protocol_whitelist', 'pipe', '-f', 's16le', '-ar', String(SAMPLE_RATE), '-ac', String(channels), '-i', 'pipe:0',
     '-c:a', 'aac', '-aac_coder', 'fast', '-b:a', channels === 1 ? '96k' : '128k', '-f', 'adts', 'pipe:1',
   ], input);
   const packets = adtsFrames(stdout);
