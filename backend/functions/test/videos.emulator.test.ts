@@ -76,7 +76,7 @@ describe('coverVideo and musicVideo', () => {
     await saveWithToken(bucket(), `music_images/${artworkName}.webp`, image, 'image/webp');
   });
 
-  async function expectVideo(answer: Awaited<ReturnType<typeof postJson>>) {
+  async function expectVideo(answer: Awaited<ReturnType<typeof postJson>>, seconds = audioSeconds) {
     expect(answer).toMatchObject({ status: 200 });
     const url = String(answer.json?.global_url);
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v0\/b\/.+\?alt=media&token=[\w-]+$/);
@@ -89,7 +89,7 @@ describe('coverVideo and musicVideo', () => {
       hasAudio: true,
       audioCodec: 'aac',
     });
-    expect(media.durationSeconds).toBeCloseTo(audioSeconds, 1);
+    expect(media.durationSeconds).toBeCloseTo(seconds, 1);
     return url;
   }
 
@@ -116,6 +116,20 @@ describe('coverVideo and musicVideo', () => {
         { music_file: songAudio, image_name: artworkName },
         owner.headers,
       ),
+    );
+  });
+
+  it('renders a result that is AAC already (an M4A of the production engine)', async () => {
+    const m4a = await makeMedia(
+      ['-f', 'lavfi', '-i', `sine=frequency=440:duration=${AUDIO_SECONDS}`, '-c:a', 'aac'],
+      'm4a',
+    );
+    const path = `covers/${owner.userID}/cover2.m4a`;
+    await saveWithToken(bucket(), path, m4a, 'audio/mp4');
+    const seconds = Number((await probeBytes(m4a)).durationSeconds);
+    await expectVideo(
+      await postJson('coverVideo', coverBody({ music_file: path }), owner.headers),
+      seconds,
     );
   });
 

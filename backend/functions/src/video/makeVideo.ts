@@ -168,6 +168,7 @@ export async function makeVideo(
       loopFile: join(directory, 'loop.mp4'),
       durationSeconds: audio.durationSeconds,
       channels: audio.audioChannels ?? 2,
+      isAac: audio.audioCodec === 'aac',
       metadata: request.metadata,
     });
     return { global_url: await saveWithToken(bucket, videoPath, { file: outFile }, 'video/mp4') };

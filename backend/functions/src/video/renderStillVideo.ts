@@ -31,23 +31,30 @@ export async function renderStillVideo(options: {
   loopFile: string;
   durationSeconds: number;
   channels: number;
+  /** The audio is AAC already (an M4A or AAC result): it is copied, not encoded again. */
+  isAac: boolean;
   metadata: Record<string, string>;
 }): Promise<void> {
   const { outFile, loopFile, durationSeconds, metadata } = options;
   const [, aac] = await Promise.all([
     encodePictureLoop(options.imageInput, loopFile),
-    encodeAudio(options.audioInput, Math.min(Math.max(options.channels, 1), 2)),
+    options.isAac
+      ? null
+      : encodeAudio(options.audioInput, Math.min(Math.max(options.channels, 1), 2)),
   ]);
+  const audioInput = aac
+    ? ['-protocol_whitelist', 'pipe', '-f', 'aac', '-i', 'pipe:0']
+    : options.audioInput;
   const tags = Object.entries(metadata).flatMap(([key, value]) => ['-metadata', `${key}=${value}`]);
   // prettier-ignore
   await runTool(settings.ffmpegPath, [
     '-hide_banner', '-loglevel', 'error', '-y',
     '-protocol_whitelist', 'file', '-stream_loop', '-1', '-f', 'mov', '-i', loopFile,
-    '-protocol_whitelist', 'pipe', '-f', 'aac', '-i', 'pipe:0',
+    ...audioInput,
     '-map', '0:v:0', '-map', '1:a:0', '-c', 'copy',
     '-t', durationSeconds.toFixed(3), '-movflags', '+faststart',
     ...tags, '-f', 'mp4', outFile,
-  ], aac);
+  ], aac ?? undefined);
 }
 
 async function encodePictureLoop(imageInput: string[], loopFile: string): Promise<void> {
