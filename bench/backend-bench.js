@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Benchmarks of the local backend's pipeline. Run it inside the emulator suite:
-//   ZORVANE_PORT_OFFSET=1000 bash scripts/emulators/run.sh "node bench/backend-bench.js"
-// It measures NEW → DONE of song requests (median of 5), the video render time per second of
-// audio (goal ≤ 0.25), and 1,000 concurrent votes until every count is exact.
+// Benchmarks of the local backend. Run it inside the emulator suite, after the seed:
+//   ZORVANE_PORT_OFFSET=1000 bash scripts/emulators/run.sh "node scripts/seed.js && node bench/backend-bench.js"
+// It measures, each figure beside its goal (p50 and p95): the coverable check and a song's
+// NEW → DONE with 1, 10 and 50 requests at once; the share video of 210 s of audio; and 1,000
+// concurrent votes until every count is exact.
 const { randomUUID } = require('node:crypto');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -27,8 +28,38 @@ const bucket = getStorage().bucket();
 
 const run = randomUUID().slice(0, 8);
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The nearest-rank percentile. */
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+};
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const figures = [];
+
+/** Prints a figure's p50 and p95 beside its goal (on p95) and keeps it for the summary. */
+function report(name, values, goalMs) {
+  const p50 = percentile(values, 50);
+  const p95 = percentile(values, 95);
+  const met = p95 <= goalMs;
+  figures.push({ name, p50Ms: Math.round(p50), p95Ms: Math.round(p95), goalMs, met });
+  console.log(
+    `${name}: p50 ${seconds(p50)}, p95 ${seconds(p95)} (goal p95 ≤ ${seconds(goalMs)}) ${met ? 'ok' : 'MISSED'} — n=${values.length}`,
+  );
+}
+
+/** A signed-in anonymous account of the Auth emulator and the users document it owns. */
+async function signedInUser() {
+  const answer = await fetch(
+    `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
+  ).then((response) => response.json());
+  if (!answer.localId) throw new Error(`no account: ${JSON.stringify(answer)}`);
+  const userID = `bench-${run}`;
+  await db
+    .doc(`users/${userID}`)
+    .set({ uid: answer.localId, platform: 'ios', sharedBefore: false });
+  return { userID, idToken: answer.idToken };
+}
 
 async function waitFor(read, isDone, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
@@ -48,56 +79,82 @@ const PROMPTS = [
   ['Epic orchestral music for cinematic feels', 'Classical'],
 ];
 
-async function requestLatency() {
-  const userID = `bench-${run}`;
-  const latencies = [];
-  const files = [];
-  for (const [prompt, genre] of PROMPTS) {
-    const started = Date.now();
-    const ref = await db.collection(`users/${userID}/songs`).add({
-      createdAt: Timestamp.now(),
-      prompt,
-      genre,
-      status: 'NEW',
-      artwork: 'jazz',
-      owner: userID,
-      seen: false,
-      type: 'AIMUSIC',
-    });
-    const data = await waitFor(
-      async () => (await ref.get()).data(),
-      (d) => d.status === 'DONE' || d.status === 'FAILED',
-      60_000,
-    );
-    if (data.status !== 'DONE') throw new Error(`request ${ref.id} failed`);
-    latencies.push(Date.now() - started);
-    files.push(data.fileUrl);
-  }
-  return { latencies, files, userID };
+async function songRequest(userID, index) {
+  const [prompt, genre] = PROMPTS[index % PROMPTS.length];
+  const started = Date.now();
+  const ref = await db.collection(`users/${userID}/songs`).add({
+    createdAt: Timestamp.now(),
+    prompt: `${prompt} ${index}`,
+    genre,
+    status: 'NEW',
+    artwork: 'jazz',
+    owner: userID,
+    seen: false,
+    type: 'AIMUSIC',
+  });
+  const data = await waitFor(
+    async () => (await ref.get()).data(),
+    (d) => d.status === 'DONE' || d.status === 'FAILED',
+    180_000,
+  );
+  if (data.status !== 'DONE') throw new Error(`request ${ref.id} failed`);
+  return { ms: Date.now() - started, fileUrl: data.fileUrl };
 }
 
-async function probeSeconds(storagePath) {
-  const [bytes] = await bucket.file(storagePath).download();
-  const file = path.join(os.tmpdir(), `bench-${randomUUID()}`);
-  fs.writeFileSync(file, bytes);
-  try {
-    return Number(
-      execFileSync('ffprobe', [
-        '-v',
-        'error',
-        '-show_entries',
-        'format=duration',
-        '-of',
-        'csv=p=0',
-        file,
-      ]).toString(),
-    );
-  } finally {
-    fs.rmSync(file, { force: true });
-  }
+async function coverableCheck() {
+  const started = Date.now();
+  const response = await fetch(`${FUNCTIONS_URL}/checkCoverable`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ url: 'https://youtu.be/zorvaneDemo?si=bench' }),
+  });
+  const body = await response.json();
+  if (!body.isCoverable) throw new Error(`coverable check answered ${JSON.stringify(body)}`);
+  return Date.now() - started;
 }
 
-async function videoRender(files) {
+/** Runs `count` calls at once; their times in ms. */
+async function atOnce(count, call) {
+  return Promise.all(Array.from({ length: count }, (_, index) => call(index)));
+}
+
+// Goals of p95 per concurrency: what a user waits for after pressing Create (the coverable
+// check) and before the result (a song, local engine).
+const COVERABLE_GOAL_MS = { 1: 500, 10: 1000, 50: 2500 };
+const SONG_GOAL_MS = { 1: 5000, 10: 10000, 50: 30000 };
+
+async function concurrentRequests(userID) {
+  // Warm the workers up once: a cold start is not what these figures are about.
+  await coverableCheck();
+  const files = [(await songRequest(userID, 0)).fileUrl];
+  for (const count of [1, 10, 50]) {
+    const times = [];
+    // The emulator gives each concurrent call a worker process of its own: start them first.
+    await atOnce(count, coverableCheck);
+    // Repeat the smaller loads so that each p95 rests on at least 10 samples.
+    for (let round = 0; round < Math.ceil(10 / count); round++)
+      times.push(...(await atOnce(count, coverableCheck)));
+    report(`checkCoverable, ${count} at once`, times, COVERABLE_GOAL_MS[count]);
+  }
+  let index = 1;
+  for (const count of [1, 10, 50]) {
+    const times = [];
+    for (let round = 0; round < (count === 1 ? 5 : 1); round++) {
+      const results = await atOnce(count, () => songRequest(userID, index++));
+      times.push(...results.map((result) => result.ms));
+      files.push(...results.map((result) => result.fileUrl));
+    }
+    // These include starting the emulator's extra workers, as a burst does in production.
+    report(`song NEW → DONE, ${count} at once`, times, SONG_GOAL_MS[count]);
+  }
+  return files;
+}
+
+const VIDEO_AUDIO_SECONDS = 210;
+const VIDEO_GOAL_MS = 2000;
+
+/** Share videos of 210 s of stereo music (a generated song repeated), each new to the cache. */
+async function videoRender(user, songFile) {
   const artwork = `bench-${run}`;
   const picture = execFileSync('ffmpeg', [
     '-hide_banner',
@@ -116,25 +173,91 @@ async function videoRender(files) {
   await bucket
     .file(`music_images/${artwork}.webp`)
     .save(picture, { resumable: false, metadata: { contentType: 'image/webp' } });
+  const song = path.join(os.tmpdir(), `bench-song-${run}.mp3`);
+  fs.writeFileSync(song, (await bucket.file(songFile).download())[0]);
+  const long = execFileSync(
+    'ffmpeg',
+    [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-stream_loop',
+      '-1',
+      '-i',
+      song,
+      '-t',
+      String(VIDEO_AUDIO_SECONDS),
+      '-ac',
+      '2',
+      '-ar',
+      '44100',
+      '-b:a',
+      '192k',
+      '-f',
+      'mp3',
+      'pipe:1',
+    ],
+    { maxBuffer: 64 * 1024 * 1024 },
+  );
+  fs.rmSync(song, { force: true });
   const post = (musicFile) =>
     fetch(`${FUNCTIONS_URL}/musicVideo`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.idToken}` },
       body: JSON.stringify({ music_file: musicFile, image_name: artwork }),
     }).then(async (response) => ({ status: response.status, body: await response.json() }));
-  // The first file warms the function's worker up; each render uses new audio, so none is reused.
-  await post(files[0]);
-  const ratios = [];
-  for (const file of files.slice(1)) {
-    const audioSeconds = await probeSeconds(file);
+  const times = [];
+  // The first render warms the function's worker up; each render has its own audio file.
+  for (let index = 0; index <= 5; index++) {
+    const file = `songs/${user.userID}/long-${index}.mp3`;
+    await bucket
+      .file(file)
+      .save(long, { resumable: false, metadata: { contentType: 'audio/mpeg' } });
     const started = Date.now();
     const answer = await post(file);
     const elapsed = Date.now() - started;
     if (answer.status !== 200 || !answer.body.global_url)
       throw new Error(`render failed: ${JSON.stringify(answer)}`);
-    ratios.push({ ratio: elapsed / 1000 / audioSeconds, elapsed, audioSeconds });
+    if (index > 0) times.push(elapsed);
+    if (index === 1) await checkVideo(answer.body.global_url);
   }
-  return ratios;
+  return times;
+}
+
+/** The video is an MP4 every share target takes: H.264 yuv420p 720×1280 at 24 fps, AAC audio. */
+async function checkVideo(url) {
+  const file = path.join(os.tmpdir(), `bench-video-${run}.mp4`);
+  fs.writeFileSync(file, Buffer.from(await (await fetch(url)).arrayBuffer()));
+  try {
+    const probe = JSON.parse(
+      execFileSync('ffprobe', [
+        '-v',
+        'error',
+        '-show_entries',
+        'format=duration,format_name:stream=codec_name,pix_fmt,width,height,r_frame_rate',
+        '-of',
+        'json',
+        file,
+      ]).toString(),
+    );
+    const video = probe.streams.find((stream) => stream.width);
+    const audio = probe.streams.find((stream) => !stream.width);
+    const ok =
+      /mp4/.test(probe.format.format_name) &&
+      video?.codec_name === 'h264' &&
+      video.pix_fmt === 'yuv420p' &&
+      video.width === 720 &&
+      video.height === 1280 &&
+      video.r_frame_rate === '24/1' &&
+      audio?.codec_name === 'aac' &&
+      Math.abs(Number(probe.format.duration) - VIDEO_AUDIO_SECONDS) < 0.5;
+    if (!ok) throw new Error(`unexpected video: ${JSON.stringify(probe)}`);
+    console.log(
+      `Share video: ${probe.format.duration} s MP4, ${video.codec_name} ${video.pix_fmt} ${video.width}×${video.height} ${video.r_frame_rate} fps, ${audio.codec_name} audio`,
+    );
+  } finally {
+    fs.rmSync(file, { force: true });
+  }
 }
 
 async function concurrentVotes(total = 1000, candidateCount = 5) {
@@ -170,28 +293,28 @@ async function concurrentVotes(total = 1000, candidateCount = 5) {
 }
 
 (async () => {
-  const results = {};
-  const { latencies, files, userID } = await requestLatency();
-  results.requestMedianMs = median(latencies);
-  console.log(
-    `NEW → DONE (song, local engine): median ${seconds(median(latencies))} of ${latencies.map(seconds).join(', ')} (first includes the worker's cold start)`,
-  );
+  const user = await signedInUser();
+  const files = await concurrentRequests(user.userID);
 
-  const renders = await videoRender(files);
-  results.videoRatio = median(renders.map((r) => r.ratio));
-  console.log(
-    `Video render / audio length: median ${results.videoRatio.toFixed(3)} (goal ≤ 0.25) — ${renders.map((r) => `${seconds(r.elapsed)} for ${r.audioSeconds.toFixed(1)} s`).join(', ')}`,
-  );
+  const renders = await videoRender(user, files[0]);
+  report(`share video of ${VIDEO_AUDIO_SECONDS} s of audio`, renders, VIDEO_GOAL_MS);
 
   const votes = await concurrentVotes();
-  results.votesExactMs = votes.exactAfter;
   console.log(
     `1,000 concurrent votes over 5 candidates: written in ${seconds(votes.written)}, every count exact (${votes.counts.join(', ')}) after ${seconds(votes.exactAfter)}`,
   );
 
-  await db.recursiveDelete(db.doc(`users/${userID}`));
+  await db.recursiveDelete(db.doc(`users/${user.userID}`));
+  await Promise.all(
+    (await bucket.getFiles({ prefix: `songs/${user.userID}/` }))[0].map((file) => file.delete()),
+  );
   console.log(
-    JSON.stringify({ bench: 'backend', ...results, videoGoalMet: results.videoRatio <= 0.25 }),
+    JSON.stringify({
+      bench: 'backend',
+      figures,
+      votesExactMs: votes.exactAfter,
+      goalsMet: figures.every((figure) => figure.met),
+    }),
   );
   process.exit(0);
 })().catch((error) => {

@@ -1,8 +1,12 @@
 import { COVER_VIDEO_URL, COVERABLE_CHECK_URL, MUSIC_VIDEO_URL } from '@/config/env';
 import { shownAlerts } from '@/platform/alerts';
 
+import { currentIdToken } from './firebase';
 import { fetchYoutubeVideoLinkLength } from './fetchYoutubeVideoLinkLength';
 import { fetchAiCoverVideo, fetchAiMusicVideo } from './videoRequests';
+
+// The account's token comes from the auth client; the emulator tests cover the real one.
+jest.mock('./firebase', () => ({ currentIdToken: jest.fn(async () => null) }));
 
 const answer = (body: string, status = 200) =>
   jest.fn(
@@ -62,6 +66,20 @@ describe('video requests', () => {
     expect(init.body).toBe(
       '{"music_file":"results/u/c.mp3","image_url":"https://pics.test/p.webp","name":"Hit","artist":"Luna"}',
     );
+  });
+
+  it.each([
+    ['a signed-in device sends its ID token', 'id-token-1', { Authorization: 'Bearer id-token-1' }],
+    ['a device without an account sends none', null, {}],
+  ])('%s', async (_case, token, authorization) => {
+    jest.mocked(currentIdToken).mockResolvedValue(token);
+    const fetchMock = answer('{"global_url":"https://videos.test/s.mp4"}');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await fetchAiMusicVideo('songs/u/s.mp3', 'jazz');
+    await fetchAiCoverVideo('covers/u/c.mp3', 'https://pics.test/p.webp', 'Hit', 'Luna');
+    for (const [, init] of fetchMock.mock.calls as unknown as [string, RequestInit][]) {
+      expect(init.headers).toEqual({ 'Content-Type': 'application/json', ...authorization });
+    }
   });
 
   it('a cover without a picture address sends nothing and gives nothing', async () => {

@@ -82,3 +82,12 @@ export async function signInAnonymousAccount(backendApp: FirebaseApp): Promise<s
 export function authUser(): Promise<string> {
   return signInAnonymousAccount(app);
 }
+
+/**
+ * A Firebase ID token of this device's account, for the backend's HTTPS functions that act on
+ * the user's own files; null while nobody is signed in.
+ */
+export async function currentIdToken(backendApp: FirebaseApp = app): Promise<string | null> {
+  const user = startAuth(backendApp).auth.currentUser;
+  return user ? user.getIdToken() : null;
+}

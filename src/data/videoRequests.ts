@@ -1,12 +1,19 @@
 import { COVER_VIDEO_URL, MUSIC_VIDEO_URL } from '@/config/env';
 
+import { currentIdToken } from './firebase';
+
 /** The answer of both video functions; only `global_url` (the MP4's address) is read. */
 export type VideoAnswer = { global_url?: string };
 
+// The video functions render only the caller's own results: the request names the account.
 async function postJson(url: string, body: Record<string, string>): Promise<VideoAnswer> {
+  const token = await currentIdToken();
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify(body),
   });
   return (await response.json()) as VideoAnswer;

@@ -2,10 +2,15 @@
 // function's worker loads only what that function runs.
 import { bucket, db } from './admin';
 import { createEngine } from './generation/createEngine';
-import { answerJson, requireText } from './http';
+import { answerJson, requireCaller, requireText } from './http';
 import { createPushSender } from './push/createPushSender';
 import { failStuckRequests } from './requests/failStuckRequests';
-import { processRequest, type RequestOutcome } from './requests/processRequest';
+import {
+  processRequest,
+  resumeInterruptedRequests,
+  type RequestDeps,
+  type RequestOutcome,
+} from './requests/processRequest';
 import { settings } from './settings';
 import { checkCoverableLink } from './video/checkCoverableLink';
 import { createVideoSource } from './video/createVideoSource';
@@ -18,16 +23,22 @@ import { createTrainer } from './voices/voiceTrainer';
 import type { Request } from 'firebase-functions/v2/https';
 import type { Response } from 'express';
 
-export function runRequest(path: string): Promise<RequestOutcome> {
+function requestDeps(): RequestDeps {
   const firestore = db();
-  return processRequest(firestore.doc(path), {
+  return {
     db: firestore,
     bucket: bucket(),
     engine: createEngine(settings),
     push: createPushSender(settings, firestore),
     videoSource: createVideoSource(settings),
     timeLimitMs: settings.requestTimeLimitMs,
-  });
+    leaseMs: settings.requestLeaseMs,
+  };
+}
+
+export function runRequest(path: string): Promise<RequestOutcome> {
+  const deps = requestDeps();
+  return processRequest(deps.db.doc(path), deps);
 }
 
 export function runTraining(path: string): Promise<TrainingOutcome> {
@@ -52,11 +63,14 @@ export function runWeekClose(now: Date) {
   });
 }
 
-export function runGuard(now: Date) {
-  return failStuckRequests(db(), now, {
+/** Fails whatever is stuck past its time limit, then takes again the requests whose worker was lost. */
+export async function runGuard(now: Date) {
+  const failed = await failStuckRequests(db(), now, {
     requestTimeLimitMs: settings.requestTimeLimitMs,
     trainingTimeLimitMs: settings.trainingTimeLimitMs,
   });
+  await resumeInterruptedRequests(now, requestDeps());
+  return failed;
 }
 
 export function answerCoverable(req: Request, res: Response) {
@@ -70,16 +84,22 @@ export function answerCoverable(req: Request, res: Response) {
   );
 }
 
+async function videoCaller(req: Request) {
+  return { uid: await requireCaller(req), db: db(), rendersPerHour: settings.videoRendersPerHour };
+}
+
 export function answerCoverVideo(req: Request, res: Response) {
-  return answerJson(req, res, (body) => {
+  return answerJson(req, res, async (body) => {
+    const caller = await videoCaller(req);
     const storage = bucket();
-    return makeVideo(coverVideoRequest(body, storage.name), storage);
+    return makeVideo(coverVideoRequest(body, storage.name), storage, caller);
   });
 }
 
 export function answerMusicVideo(req: Request, res: Response) {
-  return answerJson(req, res, (body) => {
+  return answerJson(req, res, async (body) => {
+    const caller = await videoCaller(req);
     const storage = bucket();
-    return makeVideo(musicVideoRequest(body, storage.name), storage);
+    return makeVideo(musicVideoRequest(body, storage.name), storage, caller);
   });
 }

@@ -1,6 +1,6 @@
-// Shared plumbing of the HTTPS functions: CORS origins, JSON bodies and JSON errors.
+// Shared plumbing of the HTTPS functions: CORS origins, JSON bodies, callers and JSON errors.
 import type { Request } from 'firebase-functions/v2/https';
-import type { Response } from 'express';
+import type { NextFunction, Response } from 'express';
 import { logger } from 'firebase-functions';
 
 import { settings } from './settings';
@@ -17,6 +17,42 @@ export class HttpError extends Error {
     readonly extra: Record<string, unknown> = {},
   ) {
     super(message);
+  }
+}
+
+type Middleware = (req: Request, res: Response, next: NextFunction) => void;
+type BodyParserModule = { json: (options?: unknown) => Middleware };
+const GUARDED = Symbol.for('zorvane.jsonBodyGuard');
+
+/**
+ * The server around the functions (the emulator's and the deployed functions framework alike)
+ * parses `application/json` bodies before our code runs, and answers a broken one with
+ * express's HTML error page, stack trace and install paths included. Both create that parser
+ * after loading this module, so the JSON parser of every loaded body-parser is wrapped here: a
+ * body that does not parse is handed on as its raw text, and `readJsonObject` refuses it with
+ * the usual 400 JSON error.
+ */
+export function guardJsonBodies(): void {
+  for (const [path, entry] of Object.entries(require.cache)) {
+    if (!/[\\/]body-parser[\\/]index\.js$/.test(path) || !entry?.exports) continue;
+    const parser = entry.exports as BodyParserModule & { [GUARDED]?: true };
+    if (parser[GUARDED]) continue;
+    const original = parser.json;
+    Object.defineProperty(parser, 'json', {
+      configurable: true,
+      enumerable: true,
+      value: (options?: unknown): Middleware => {
+        const parse = original(options);
+        return (req, res, next) =>
+          parse(req, res, (error?: unknown) => {
+            const type = (error as { type?: string } | undefined)?.type;
+            if (type !== 'entity.parse.failed') return next(error);
+            req.body = Buffer.isBuffer(req.rawBody) ? req.rawBody.toString('utf8') : '';
+            next();
+          });
+      },
+    });
+    Object.defineProperty(parser, GUARDED, { value: true });
   }
 }
 
@@ -43,6 +79,19 @@ export function requireText(body: Record<string, unknown>, field: string): strin
     throw new HttpError(400, `"${field}" must be a non-empty string`);
   }
   return value;
+}
+
+/** The uid of the signed-in caller, from the Firebase ID token in `Authorization: Bearer`. */
+export async function requireCaller(req: Request): Promise<string> {
+  const match = /^Bearer\s+(\S+)$/i.exec(req.get('authorization') ?? '');
+  if (!match) throw new HttpError(401, 'Sign-in required');
+  try {
+    // Loaded here, so that index.ts (which uses this module) stays quick to load.
+    const { auth } = await import('./admin');
+    return (await auth().verifyIdToken(match[1])).uid;
+  } catch {
+    throw new HttpError(401, 'The sign-in is not valid');
+  }
 }
 
 /**

@@ -5,20 +5,34 @@ import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/fire
 import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
-import { allowedOrigins } from './http';
+import { allowedOrigins, guardJsonBodies } from './http';
 import { REGION } from './settings';
 
 export { ipCountry } from './ipCountry';
 
+guardJsonBodies();
+
 const work = () => import('./handlers');
 
-const requestOptions = { region: REGION, memory: '512MiB', timeoutSeconds: 540 } as const;
+// A delivery whose worker is lost (or that finds a live claim of another worker) fails, so that
+// the platform delivers it again; the claim's lease decides when it may be taken again.
+const requestOptions = {
+  region: REGION,
+  memory: '512MiB',
+  timeoutSeconds: 540,
+  retry: true,
+} as const;
+
+async function runRequest(path: string): Promise<void> {
+  const outcome = await (await work()).runRequest(path);
+  if (outcome === 'held') throw new Error(`${path} is claimed by another worker; try again later`);
+}
 
 export const generateCover = onDocumentCreated(
   { ...requestOptions, document: 'users/{userID}/covers/{requestId}' },
   async (event) => {
     if (event.data?.get('status') !== 'NEW') return;
-    await (await work()).runRequest(event.data.ref.path);
+    await runRequest(event.data.ref.path);
   },
 );
 
@@ -26,7 +40,7 @@ export const generateSong = onDocumentCreated(
   { ...requestOptions, document: 'users/{userID}/songs/{requestId}' },
   async (event) => {
     if (event.data?.get('status') !== 'NEW') return;
-    await (await work()).runRequest(event.data.ref.path);
+    await runRequest(event.data.ref.path);
   },
 );
 
@@ -67,8 +81,15 @@ export const closeWeeklyVote = onSchedule(
   },
 );
 
+// It may run an interrupted request again, hence the memory and time of a request.
 export const failStuckRequests = onSchedule(
-  { region: REGION, schedule: 'every 5 minutes', timeZone: 'UTC', memory: '256MiB' },
+  {
+    region: REGION,
+    schedule: 'every 5 minutes',
+    timeZone: 'UTC',
+    memory: '512MiB',
+    timeoutSeconds: 540,
+  },
   async () => {
     await (await work()).runGuard(new Date());
   },

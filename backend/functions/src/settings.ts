@@ -34,6 +34,13 @@ export const settings = {
   gpuToken: text('ZORVANE_GPU_TOKEN', ''),
   /** A request still NEW or PROCESSING after this long is failed by the guard. */
   requestTimeLimitMs: positiveNumber('ZORVANE_REQUEST_TIME_LIMIT_S', IS_LOCAL ? 120 : 480) * 1000,
+  /**
+   * A request whose worker has not renewed its claim for this long is taken again (once): the
+   * worker was lost. Well under the time limit, and far above the renewal interval (a third).
+   */
+  requestLeaseMs: positiveNumber('ZORVANE_REQUEST_LEASE_S', IS_LOCAL ? 15 : 90) * 1000,
+  /** New share videos one account may have rendered per hour. */
+  videoRendersPerHour: Math.floor(positiveNumber('ZORVANE_VIDEO_RENDERS_PER_HOUR', 20)),
   /** Which trainer trains custom voices. */
   trainer: choice('ZORVANE_TRAINER', ['local', 'gpu'] as const, IS_LOCAL ? 'local' : 'gpu'),
   /** How long the local trainer takes before a voice is DONE. */

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { parseIsoDuration } from '../src/video/youtubeVideoSource';
 import { videoIdFromLink } from '../src/video/videoIdFromLink';
 import { FUNCTIONS_URL, postJson } from './emulator';
@@ -44,11 +47,14 @@ describe('checkCoverable', () => {
     expect(await response.json()).toMatchObject({ isCoverable: false });
   });
 
-  it('refuses malformed JSON with a 400 and keeps serving', async () => {
-    // The platform's body parser turns this one away before the function runs.
+  it('refuses malformed JSON with a 400 JSON error and keeps serving', async () => {
     const broken = await postJson('checkCoverable', '{"url": ');
     const next = await postJson('checkCoverable', { url: 'https://youtu.be/zorvaneDemo' });
-    expect(broken.status).toBe(400);
+    expect(broken).toMatchObject({
+      status: 400,
+      json: { isCoverable: false, error: 'The body is not valid JSON' },
+    });
+    expect(broken.text).not.toMatch(/node_modules|<html|at /i);
     expect(next).toMatchObject({ status: 200, json: { isCoverable: true } });
   });
 
@@ -70,6 +76,24 @@ describe('checkCoverable', () => {
     expect(response.status).toBeLessThan(300);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   });
+});
+
+// The table of real link forms that the app's link test is checked against too.
+const linkForms = (
+  JSON.parse(readFileSync(join(__dirname, '../../../src/testing/videoLinks.json'), 'utf8')) as {
+    links: { form: string; link: string; videoId: string | null }[];
+  }
+).links;
+
+describe('the link forms that the app accepts', () => {
+  it.each(linkForms.map((entry) => [entry.form, entry.link, entry.videoId]))(
+    '%s (%s) names the video %j, and the coverable check agrees',
+    async (_form, link, videoId) => {
+      expect(videoIdFromLink(String(link))).toBe(videoId);
+      const answer = await postJson('checkCoverable', { url: link });
+      expect(answer).toMatchObject({ status: 200, json: { isCoverable: videoId !== null } });
+    },
+  );
 });
 
 describe('video links and lengths', () => {

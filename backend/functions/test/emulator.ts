@@ -94,6 +94,27 @@ export function picture(size = 512): Promise<Buffer> {
   );
 }
 
+/** A new anonymous account of the Auth emulator: its uid and a Firebase ID token. */
+export async function signUpAnonymously(): Promise<{ uid: string; idToken: string }> {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set');
+  const response = await fetch(
+    `http://${host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
+  );
+  const json = (await response.json()) as { localId?: string; idToken?: string };
+  if (!json.localId || !json.idToken) throw new Error(`No account: ${JSON.stringify(json)}`);
+  return { uid: json.localId, idToken: json.idToken };
+}
+
+/** A signed-in user: an account and the users document it owns. */
+export async function signedInUser(prefix = 'user') {
+  const account = await signUpAnonymously();
+  const userID = uniqueId(prefix);
+  await db().doc(`users/${userID}`).set({ uid: account.uid, platform: 'ios', sharedBefore: false });
+  return { ...account, userID, headers: { Authorization: `Bearer ${account.idToken}` } };
+}
+
 export async function postJson(name: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(`${FUNCTIONS_URL}/${name}`, {
     method: 'POST',

@@ -18,7 +18,6 @@ const cover = (videoId: string, artist: string, modelId: string | null = null): 
   kind: 'cover',
   requestId: 'r',
   userID: 'u',
-  youtubeUrl: `https://youtu.be/${videoId}`,
   videoId,
   artist,
   modelId,

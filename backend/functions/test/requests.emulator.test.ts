@@ -1,3 +1,5 @@
+import { readdir, readFile } from 'node:fs/promises';
+
 import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 
@@ -5,9 +7,14 @@ import type { GenerationEngine } from '../src/generation/engine';
 import { localEngine } from '../src/generation/localEngine';
 import { createOutboxPushSender, PUSH_OUTBOX } from '../src/push/outboxPushSender';
 import { failStuckRequests } from '../src/requests/failStuckRequests';
-import { processRequest, type RequestDeps } from '../src/requests/processRequest';
+import {
+  processRequest,
+  resumeInterruptedRequests,
+  type RequestDeps,
+} from '../src/requests/processRequest';
+import { settings } from '../src/settings';
 import { createTableVideoSource } from '../src/video/tableVideoSource';
-import { bucket, db, postJson, probeBytes, uniqueId, waitFor } from './emulator';
+import { bucket, db, postJson, probeBytes, sleep, uniqueId, waitFor } from './emulator';
 
 const isFinished = (data: Record<string, unknown> | undefined) =>
   data?.status === 'DONE' || data?.status === 'FAILED';
@@ -88,6 +95,18 @@ describe('requests through the emulator', () => {
     expect(pushes.empty).toBe(true);
   });
 
+  it.each([
+    ['a 9-minute video', 'https://www.youtube.com/watch?v=zorvaneLong'],
+    ['a video a second over 7 minutes', 'https://youtu.be/zorvane7m01'],
+    ['a video that does not exist', 'https://www.youtube.com/watch?v=zorvaneNone'],
+  ])('a cover of %s written straight to the database ends FAILED', async (_case, link) => {
+    const ref = await db().collection(`users/${userID}/covers`).add(coverFields(link));
+    const failed = await finalState(ref);
+
+    expect(failed).toMatchObject({ status: 'FAILED', youtubeUrl: link });
+    expect(failed?.fileUrl).toBeUndefined();
+  });
+
   it('a request created in another status is left alone', async () => {
     const ref = await db()
       .collection(`users/${userID}/songs`)
@@ -104,6 +123,60 @@ describe('requests through the emulator', () => {
       fileUrl: 'songs/x/y.mp3',
     });
   });
+});
+
+/** The emulator's worker processes of one function of this suite (found by their settings). */
+async function workersOf(target: string): Promise<number[]> {
+  const pids: number[] = [];
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const environ = await readFile(`/proc/${entry}/environ`).catch(() => null);
+    const variables = environ?.toString().split('\0') ?? [];
+    if (
+      variables.includes(`FUNCTION_TARGET=${target}`) &&
+      variables.includes(`FIRESTORE_EMULATOR_HOST=${process.env.FIRESTORE_EMULATOR_HOST}`)
+    )
+      pids.push(Number(entry));
+  }
+  return pids;
+}
+
+describe('a lost worker', () => {
+  const userID = uniqueId('user');
+
+  it('a request whose worker is killed mid-generation runs again and ends DONE', async () => {
+    let ref: DocumentReference | null = null;
+    // The kill has to land while the request is PROCESSING; a generation that finished
+    // before it is no case of this test and is made again.
+    for (let attempt = 1; attempt <= 3 && !ref; attempt++) {
+      const request = await db()
+        .collection(`users/${userID}/songs`)
+        .add(songFields(userID, `Cinematic strings take ${attempt}`, 'Classical'));
+      const deadline = Date.now() + 20_000;
+      while ((await request.get()).get('status') === 'NEW' && Date.now() < deadline) await sleep(5);
+      for (const pid of await workersOf('generateSong')) process.kill(pid, 'SIGKILL');
+      await sleep(1_000);
+      if ((await request.get()).get('status') === 'PROCESSING') ref = request;
+    }
+    if (!ref) throw new Error('Every generation finished before its worker was killed');
+    const claimed = (await ref.get()).data();
+
+    // Locally no redelivery comes; the guard's run takes the claim again once its lease is over.
+    await sleep(settings.requestLeaseMs + 1_000);
+    expect((await ref.get()).get('status')).toBe('PROCESSING');
+    const answer = await postJson('failStuckRequests-0', {});
+    const done = await finalState(ref);
+
+    expect(answer.status).toBe(200);
+    expect(done).toMatchObject({
+      status: 'DONE',
+      name: expect.stringMatching(/^Cinematic Strings/),
+    });
+    expect(done?.retriedAt).toBeInstanceOf(Timestamp);
+    expect(done?.processingStartedAt).not.toEqual(claimed?.processingStartedAt);
+    const [bytes] = await bucket().file(String(done?.fileUrl)).download();
+    expect(await probeBytes(bytes)).toMatchObject({ hasAudio: true, audioCodec: 'mp3' });
+  }, 90_000);
 });
 
 describe('the scheduled guard', () => {
@@ -135,6 +208,7 @@ describe('request pipeline', () => {
       push: createOutboxPushSender(db()),
       videoSource: createTableVideoSource(),
       timeLimitMs: 30_000,
+      leaseMs: 10_000,
     };
   }
 
@@ -161,7 +235,9 @@ describe('request pipeline', () => {
     ]);
     const late = await processRequest(ref, deps(engine));
 
-    expect(outcomes.sort()).toEqual(['done', 'skipped']);
+    // The second finds the first one's live claim (its delivery is then tried again later) or,
+    // when it runs after it, the finished request.
+    expect(outcomes.sort()).toEqual(['done', expect.stringMatching(/^(held|skipped)$/)]);
     expect(late).toBe('skipped');
     expect(engine.calls).toBe(1);
     expect((await ref.get()).get('status')).toBe('DONE');
@@ -192,6 +268,113 @@ describe('request pipeline', () => {
       seen: false,
       type: 'AICOVER',
     });
+  });
+
+  it.each([
+    [
+      'a claim renewed within the lease',
+      { startedMsAgo: 25_000, renewedMsAgo: 2_000, retried: false },
+      'held',
+      'PROCESSING',
+      0,
+    ],
+    [
+      'a claim whose lease ran out',
+      { startedMsAgo: 25_000, renewedMsAgo: 20_000, retried: false },
+      'done',
+      'DONE',
+      1,
+    ],
+    [
+      'a lost retry',
+      { startedMsAgo: 25_000, renewedMsAgo: 20_000, retried: true },
+      'failed',
+      'FAILED',
+      0,
+    ],
+    [
+      'a lost claim past the time limit',
+      { startedMsAgo: 40_000, renewedMsAgo: 20_000, retried: false },
+      'failed',
+      'FAILED',
+      0,
+    ],
+  ])(
+    'a repeated delivery that finds %s',
+    async (_case, { startedMsAgo, renewedMsAgo, retried }, outcome, status, generations) => {
+      // Beside the guard's area below, which would fail what these leave PROCESSING.
+      const ref = db()
+        .collection(`sandbox/${uniqueId('lease')}/users/user-d/songs`)
+        .doc();
+      const renewedAt = Timestamp.fromMillis(Date.now() - renewedMsAgo);
+      await ref.set({
+        ...songFields('user-d', 'Late night jazz', 'Jazz'),
+        status: 'PROCESSING',
+        processingStartedAt: Timestamp.fromMillis(Date.now() - startedMsAgo),
+        leaseRenewedAt: renewedAt,
+        ...(retried ? { retriedAt: renewedAt } : {}),
+      });
+      const engine = countingEngine();
+
+      expect(await processRequest(ref, deps(engine))).toBe(outcome);
+
+      expect(engine.calls).toBe(generations);
+      const data = (await ref.get()).data();
+      expect(data?.status).toBe(status);
+      if (status === 'DONE') {
+        expect(data?.retriedAt).toBeInstanceOf(Timestamp);
+        expect(data?.fileUrl).toBe(`songs/user-d/${ref.id}.mp3`);
+      }
+    },
+  );
+
+  it('a worker renews its claim while it generates, so a slow generation is not taken again', async () => {
+    const ref = db()
+      .collection(`sandbox/${uniqueId('renewal')}/users/user-e/songs`)
+      .doc();
+    await ref.set(songFields('user-e', 'Slow ambient drones', 'Ambient'));
+    const slow: GenerationEngine = {
+      name: 'slow',
+      async generate(...args) {
+        await sleep(3_000);
+        return localEngine.generate(...args);
+      },
+    };
+    const running = processRequest(ref, { ...deps(slow), leaseMs: 1_500 });
+    await sleep(2_200);
+    // A delivery at that moment must find the claim live, though it began past the lease.
+    const second = await processRequest(ref, { ...deps(countingEngine()), leaseMs: 1_500 });
+
+    expect(second).toBe('held');
+    expect(await running).toBe('done');
+  });
+
+  it("the guard's resume runs lost claims again, fails lost retries and leaves live claims", async () => {
+    const now = Date.now();
+    const processing = (renewedMsAgo: number, retried: boolean) => ({
+      ...songFields('user-f', 'Dreamy synth pop', 'Pop'),
+      status: 'PROCESSING',
+      processingStartedAt: Timestamp.fromMillis(now - 25_000),
+      leaseRenewedAt: Timestamp.fromMillis(now - renewedMsAgo),
+      ...(retried ? { retriedAt: Timestamp.fromMillis(now - renewedMsAgo) } : {}),
+    });
+    const under = `sandbox/${uniqueId('resume')}`;
+    const paths = {
+      lost: `${under}/users/user-f/songs/lost`,
+      lostRetry: `${under}/users/user-f/songs/lost-retry`,
+      live: `${under}/users/user-f/songs/live`,
+    };
+    await db().doc(paths.lost).set(processing(20_000, false));
+    await db().doc(paths.lostRetry).set(processing(20_000, true));
+    await db().doc(paths.live).set(processing(1_000, false));
+
+    const outcomes = await resumeInterruptedRequests(new Date(now), deps(localEngine), under);
+
+    expect(outcomes).toEqual({ [paths.lost]: 'done', [paths.lostRetry]: 'failed' });
+    const statuses = await Promise.all(
+      Object.values(paths).map(async (path) => (await db().doc(path).get()).get('status')),
+    );
+    expect(statuses).toEqual(['DONE', 'FAILED', 'PROCESSING']);
   });
 
   it('the guard fails requests and voices stuck past their limits, and only those', async () => {

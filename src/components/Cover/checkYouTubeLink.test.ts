@@ -58,3 +58,17 @@ describe('checkYouTubeLink', () => {
     expect(pattern.test(`https://www.youtube.com/watch?v=${ID}`)).toBe(false);
   });
 });
+
+describe('checkYouTubeLink against the shared table of real link forms', () => {
+  // The backend reads the video id from each of these (backend/functions/test).
+  const { links } = jest.requireActual<{
+    links: { form: string; link: string; appAccepts?: boolean }[];
+  }>('@/testing/videoLinks.json');
+
+  it.each(links.map((entry) => [entry.form, entry.link, entry.appAccepts ?? true]))(
+    '%s: %s (accepted: %p)',
+    (_form, link, accepted) => {
+      expect(checkYouTubeLink(link)).toBe(accepted);
+    },
+  );
+});

@@ -12,8 +12,7 @@ export type CoverJob = {
   kind: 'cover';
   requestId: string;
   userID: string;
-  youtubeUrl: string;
-  /** The video id taken from the link. */
+  /** The video id taken from the link (the engine rebuilds the link from it). */
   videoId: string;
   /** Display name of the voice. */
   artist: string;

@@ -1,5 +1,6 @@
 // The production engine: asks the GPU inference service for the audio. The request it sends
 // is described in backend/README.md.
+import { watchLink } from '../video/videoIdFromLink';
 import type { GeneratedAudio, GenerationEngine, GenerationJob } from './engine';
 
 const EXTENSIONS: Record<string, string> = {
@@ -25,7 +26,8 @@ export function gpuRequestBody(job: GenerationJob): Record<string, unknown> {
     kind: 'cover',
     requestId: job.requestId,
     userId: job.userID,
-    youtubeUrl: job.youtubeUrl,
+    // Rebuilt from the id: the user's text never reaches the service.
+    youtubeUrl: watchLink(job.videoId),
     videoId: job.videoId,
     voice: job.modelId
       ? { type: 'custom', modelId: job.modelId }

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { open } from 'node:fs/promises';
 
 import { settings } from '../settings';
 
@@ -34,7 +35,7 @@ export async function encodeMp3(pcm: Int16Array, sampleRate: number): Promise<Bu
     settings.ffmpegPath,
     [
       '-hide_banner', '-loglevel', 'error',
-      '-f', 's16le', '-ar', String(sampleRate), '-ac', '1', '-i', 'pipe:0',
+      '-protocol_whitelist', 'pipe', '-f', 's16le', '-ar', String(sampleRate), '-ac', '1', '-i', 'pipe:0',
       '-codec:a', 'libmp3lame', '-b:a', '128k', '-compression_level', '7',
       '-f', 'mp3', 'pipe:1',
     ],
@@ -51,20 +52,153 @@ export type MediaInfo = {
   /** A moving video stream. */
   hasVideo: boolean;
   audioCodec?: string;
+  /** Channels of the first audio stream. */
+  audioChannels?: number;
   videoCodec?: string;
 };
 
 type ProbeJson = {
   format?: { duration?: string; format_name?: string };
-  streams?: { codec_type?: string; codec_name?: string; duration?: string }[];
+  streams?: { codec_type?: string; codec_name?: string; duration?: string; channels?: number }[];
 };
 
-/** Reads a media file's streams and duration; null duration when the container has none. */
-export async function probeMedia(file: string): Promise<MediaInfo> {
+/** What an input is expected to be: each kind opens only with its own demuxers. */
+export type MediaKind = 'audio' | 'picture';
+
+/** Largest picture decoded (pixels, and pixels per side): a 6000 × 4000 photo fits. */
+export const MAX_PICTURE_PIXELS = 24_000_000;
+export const MAX_PICTURE_SIDE = 8192;
+
+/** Input that is not of the expected kind, or too large to decode. */
+export class UnsupportedMediaError extends Error {}
+
+const HEAD_BYTES = 256 * 1024;
+
+async function readHead(file: string): Promise<Buffer> {
+  const handle = await open(file, 'r');
+  try {
+    const buffer = Buffer.alloc(HEAD_BYTES);
+    const { bytesRead } = await handle.read(buffer, 0, HEAD_BYTES, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
+
+const ascii = (head: Buffer, start: number, end: number) => head.toString('latin1', start, end);
+
+/** The ffmpeg demuxer for a picture's bytes: PNG, JPEG or WebP, told by their magic bytes. */
+function pictureDemuxer(head: Buffer): string | null {
+  if (
+    head.length >= 8 &&
+    head.readUInt32BE(0) === 0x89504e47 &&
+    head.readUInt32BE(4) === 0x0d0a1a0a
+  )
+    return 'png_pipe';
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff)
+    return 'jpeg_pipe';
+  if (head.length >= 12 && ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WEBP')
+    return 'webp_pipe';
+  return null;
+}
+
+/**
+ * The ffmpeg demuxer for audio the app makes or accepts: MP3, AAC (ADTS), MP4/M4A, WAV, Ogg,
+ * FLAC and WebM recordings.
+ */
+function audioDemuxer(head: Buffer): string | null {
+  if (head.length < 12) return null;
+  if (ascii(head, 0, 3) === 'ID3') return 'mp3';
+  if (head[0] === 0xff && (head[1] & 0xe0) === 0xe0) {
+    const layer = (head[1] >> 1) & 0x03;
+    if (layer === 0) return (head[1] & 0xf0) === 0xf0 ? 'aac' : null;
+    return 'mp3';
+  }
+  if (ascii(head, 4, 8) === 'ftyp') return 'mov';
+  if (ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WAVE') return 'wav';
+  if (ascii(head, 0, 4) === 'OggS') return 'ogg';
+  if (ascii(head, 0, 4) === 'fLaC') return 'flac';
+  if (head.readUInt32BE(0) === 0x1a45dfa3) return 'matroska';
+  return null;
+}
+
+/** Width and height from a PNG, JPEG or WebP header, without decoding the picture. */
+export function pictureSize(head: Buffer): { width: number; height: number } | null {
+  const demuxer = pictureDemuxer(head);
+  if (demuxer === 'png_pipe' && head.length >= 24 && ascii(head, 12, 16) === 'IHDR') {
+    return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+  }
+  if (demuxer === 'jpeg_pipe') {
+    let at = 2;
+    while (at + 9 < head.length) {
+      if (head[at] !== 0xff) return null;
+      const marker = head[at + 1];
+      if (marker === 0xff) {
+        at++;
+        continue;
+      }
+      const length = head.readUInt16BE(at + 2);
+      // Start-of-frame markers (baseline, progressive, ...), not DHT/JPG/DAC.
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return { height: head.readUInt16BE(at + 5), width: head.readUInt16BE(at + 7) };
+      }
+      at += 2 + length;
+    }
+    return null;
+  }
+  if (demuxer === 'webp_pipe' && head.length >= 30) {
+    const chunk = ascii(head, 12, 16);
+    if (chunk === 'VP8X')
+      return { width: head.readUIntLE(24, 3) + 1, height: head.readUIntLE(27, 3) + 1 };
+    if (chunk === 'VP8L') {
+      const bits = head.readUInt32LE(21);
+      return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+    }
+    if (chunk === 'VP8 ')
+      return { width: head.readUInt16LE(26) & 0x3fff, height: head.readUInt16LE(28) & 0x3fff };
+  }
+  return null;
+}
+
+/**
+ * The arguments that open `file` as an input of ffmpeg or ffprobe (place them where `-i file`
+ * would go). The demuxer is named from the file's own bytes and must be one of the kind's, so
+ * that no upload can pass itself off as a playlist, a device or another protocol; only local
+ * files may be read; a picture must fit the size caps, and the decoder refuses larger frames
+ * too. Throws `UnsupportedMediaError` for anything else.
+ */
+export async function safeInputArgs(file: string, kind: MediaKind): Promise<string[]> {
+  const head = await readHead(file);
+  const demuxer = kind === 'picture' ? pictureDemuxer(head) : audioDemuxer(head);
+  if (!demuxer) throw new UnsupportedMediaError(`Not a supported ${kind} file`);
+  const limits: string[] = [];
+  if (kind === 'picture') {
+    const size = pictureSize(head);
+    if (!size || size.width < 1 || size.height < 1)
+      throw new UnsupportedMediaError('The picture size cannot be read');
+    if (
+      size.width > MAX_PICTURE_SIDE ||
+      size.height > MAX_PICTURE_SIDE ||
+      size.width * size.height > MAX_PICTURE_PIXELS
+    )
+      throw new UnsupportedMediaError(`The picture is too large (${size.width}×${size.height})`);
+    limits.push('-max_pixels', String(MAX_PICTURE_PIXELS));
+  }
+  return ['-protocol_whitelist', 'file', '-f', demuxer, ...limits, '-i', file];
+}
+
+/**
+ * Reads a media file's streams and duration; null duration when the container has none. With a
+ * `kind` the file is opened as `safeInputArgs` says; without one only local files may be read.
+ */
+export async function probeMedia(file: string, kind?: MediaKind): Promise<MediaInfo> {
+  const input = kind
+    ? await safeInputArgs(file, kind)
+    : ['-protocol_whitelist', 'file', '-i', file];
   // prettier-ignore
   const { stdout } = await runTool(settings.ffprobePath, [
-    '-v', 'error', '-show_entries', 'format=duration,format_name:stream=codec_type,codec_name,duration',
-    '-of', 'json', file,
+    '-v', 'error', '-show_entries', 'format=duration,format_name:stream=codec_type,codec_name,duration,channels',
+    '-of', 'json', ...input,
   ]);
   const json = JSON.parse(stdout.toString()) as ProbeJson;
   const streams = json.streams ?? [];
@@ -82,6 +216,7 @@ export async function probeMedia(file: string): Promise<MediaInfo> {
     hasPicture: streams.some((stream) => stream.codec_type === 'video'),
     hasVideo: Boolean(video),
     audioCodec: audio?.codec_name,
+    audioChannels: audio?.channels,
     videoCodec: video?.codec_name,
   };
 }
@@ -91,13 +226,13 @@ export async function probeMedia(file: string): Promise<MediaInfo> {
  * header, so those are decoded to the end to measure them.
  */
 export async function measureAudioSeconds(file: string): Promise<number | null> {
-  const info = await probeMedia(file);
+  const info = await probeMedia(file, 'audio');
   if (!info.hasAudio) return null;
   if (info.durationSeconds !== null) return info.durationSeconds;
   // prettier-ignore
   const { stdout } = await runTool(settings.ffmpegPath, [
-    '-hide_banner', '-loglevel', 'error', '-i', file, '-map', '0:a:0', '-f', 'null',
-    '-progress', 'pipe:1', '-',
+    '-hide_banner', '-loglevel', 'error', ...(await safeInputArgs(file, 'audio')),
+    '-map', '0:a:0', '-f', 'null', '-progress', 'pipe:1', '-',
   ]);
   const times = [...stdout.toString().matchAll(/out_time_us=(\d+)/g)];
   const last = times.at(-1);

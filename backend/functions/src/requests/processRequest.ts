@@ -1,5 +1,7 @@
-// The life of a cover or song request: claim it (NEW → PROCESSING, once), generate, store the
-// audio, then DONE with `name` and `fileUrl`, or FAILED on any error; finally the push.
+// The life of a cover or song request: claim it (NEW → PROCESSING), generate, store the audio,
+// then DONE with `name` and `fileUrl`, or FAILED on any error; finally the push. The worker
+// renews its claim while it generates; a claim left unrenewed past the lease (the worker was
+// lost) is taken again once, and fails when that retry is lost too.
 // Only `status`, `name`, `fileUrl` and our own timestamps are written: `seen`, `youtubeUrl`
 // and `type` stay as the app wrote them.
 import { Timestamp, type DocumentReference, type Firestore } from 'firebase-admin/firestore';
@@ -9,8 +11,9 @@ import type { Bucket } from '../admin';
 import type { GenerationEngine, GenerationJob } from '../generation/engine';
 import { saveWithToken } from '../media/storageFiles';
 import type { PushSender } from '../push/pushSender';
+import { MAX_COVER_SECONDS } from '../video/checkCoverableLink';
 import { videoIdFromLink } from '../video/videoIdFromLink';
-import type { VideoSource } from '../video/videoSource';
+import type { VideoInfo, VideoSource } from '../video/videoSource';
 import { titleForCover, titleFromPrompt } from './titles';
 
 export type RequestKind = 'covers' | 'songs';
@@ -22,9 +25,12 @@ export type RequestDeps = {
   push: PushSender;
   videoSource: VideoSource;
   timeLimitMs: number;
+  /** A claim not renewed for this long is taken again. */
+  leaseMs: number;
 };
 
-export type RequestOutcome = 'done' | 'failed' | 'skipped';
+/** `held`: another worker holds a live claim (a repeated delivery, to be tried again later). */
+export type RequestOutcome = 'done' | 'failed' | 'skipped' | 'held';
 
 type RequestData = Record<string, unknown>;
 
@@ -40,26 +46,79 @@ function userIdOf(ref: DocumentReference): string {
   return user.id;
 }
 
-/** NEW → PROCESSING in one transaction; null when another delivery got there first. */
-async function claim(db: Firestore, ref: DocumentReference): Promise<RequestData | null> {
-  return db.runTransaction(async (transaction) => {
+function millis(value: unknown): number | null {
+  return value instanceof Timestamp ? value.toMillis() : null;
+}
+
+/** When a PROCESSING request's claim was last renewed. */
+export function claimRenewedAt(data: RequestData): number {
+  return millis(data.leaseRenewedAt) ?? millis(data.processingStartedAt) ?? 0;
+}
+
+type Claim =
+  | { kind: 'claimed'; data: RequestData; startedAt: Timestamp }
+  | { kind: 'held' }
+  | { kind: 'over'; outcome: RequestOutcome };
+
+/**
+ * Claims the request in one transaction: NEW → PROCESSING, or a PROCESSING claim whose lease
+ * ran out → PROCESSING again (once, marked `retriedAt`). A lost retry, or a claim older than
+ * the time limit, ends FAILED. Each claim is known by its `processingStartedAt`.
+ */
+async function claim(
+  db: Firestore,
+  ref: DocumentReference,
+  { leaseMs, timeLimitMs }: { leaseMs: number; timeLimitMs: number },
+): Promise<Claim> {
+  return db.runTransaction<Claim>(async (transaction) => {
     const snapshot = await transaction.get(ref);
     const data = snapshot.data();
-    if (!data || data.status !== 'NEW') return null;
-    transaction.update(ref, { status: 'PROCESSING', processingStartedAt: Timestamp.now() });
-    return data;
+    const now = Timestamp.now();
+    const start = { status: 'PROCESSING', processingStartedAt: now, leaseRenewedAt: now };
+    if (data?.status === 'NEW') {
+      transaction.update(ref, start);
+      return { kind: 'claimed', data, startedAt: now };
+    }
+    if (data?.status !== 'PROCESSING') return { kind: 'over', outcome: 'skipped' };
+    if (now.toMillis() - claimRenewedAt(data) <= leaseMs) return { kind: 'held' };
+    // Lost once already, or lost so long ago that the user has given up on it.
+    const startedAt = millis(data.processingStartedAt) ?? 0;
+    if (data.retriedAt || now.toMillis() - startedAt > timeLimitMs) {
+      transaction.update(ref, { status: 'FAILED', failedAt: now });
+      return { kind: 'over', outcome: 'failed' };
+    }
+    transaction.update(ref, { ...start, retriedAt: now });
+    return { kind: 'claimed', data, startedAt: now };
   });
+}
+
+/** Whether the request is still PROCESSING under our claim. */
+function isOurs(data: RequestData | undefined, startedAt: Timestamp): boolean {
+  return data?.status === 'PROCESSING' && millis(data.processingStartedAt) === startedAt.toMillis();
+}
+
+/** Renews our claim every third of the lease until stopped. */
+function keepClaim(db: Firestore, ref: DocumentReference, startedAt: Timestamp, leaseMs: number) {
+  const timer = setInterval(() => {
+    db.runTransaction(async (transaction) => {
+      const snapshot = await transaction.get(ref);
+      if (isOurs(snapshot.data(), startedAt))
+        transaction.update(ref, { leaseRenewedAt: Timestamp.now() });
+    }).catch((error: unknown) => logger.warn(`Could not renew the claim of ${ref.path}`, error));
+  }, leaseMs / 3);
+  return () => clearInterval(timer);
 }
 
 /** Ends a request we hold; a request the guard (or anything else) has moved on is left alone. */
 async function settle(
   db: Firestore,
   ref: DocumentReference,
+  startedAt: Timestamp,
   fields: RequestData,
 ): Promise<boolean> {
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(ref);
-    if (snapshot.get('status') !== 'PROCESSING') return false;
+    if (!isOurs(snapshot.data(), startedAt)) return false;
     transaction.update(ref, { ...fields, finishedAt: Timestamp.now() });
     return true;
   });
@@ -70,46 +129,46 @@ function text(data: RequestData, field: string, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** The backend's own coverable check: the app's answer is not trusted. */
+async function coverableVideo(videoId: string, source: VideoSource): Promise<VideoInfo> {
+  const info = await source.lookup(videoId);
+  if (!info) throw new Error(`The video ${videoId} does not exist`);
+  if (info.durationSeconds > MAX_COVER_SECONDS)
+    throw new Error(`The video ${videoId} lasts ${info.durationSeconds} s, over the limit`);
+  return info;
+}
+
 async function jobFor(
   kind: RequestKind,
   ref: DocumentReference,
   data: RequestData,
-): Promise<GenerationJob> {
+  source: VideoSource,
+): Promise<{ job: GenerationJob; video?: VideoInfo }> {
   const base = { requestId: ref.id, userID: userIdOf(ref) };
   if (kind === 'songs') {
     return {
-      ...base,
-      kind: 'song',
-      prompt: text(data, 'prompt'),
-      genre: text(data, 'genre', 'No Genre'),
+      job: {
+        ...base,
+        kind: 'song',
+        prompt: text(data, 'prompt'),
+        genre: text(data, 'genre', 'No Genre'),
+      },
     };
   }
-  const youtubeUrl = text(data, 'youtubeUrl');
-  const videoId = videoIdFromLink(youtubeUrl);
+  const videoId = videoIdFromLink(text(data, 'youtubeUrl'));
   if (!videoId) throw new Error('The cover link names no video');
+  const video = await coverableVideo(videoId, source);
   const modelId = typeof data.modelId === 'string' && data.modelId ? data.modelId : null;
   return {
-    ...base,
-    kind: 'cover',
-    youtubeUrl,
-    videoId,
-    artist: text(data, 'artist', 'No Artist'),
-    modelId,
+    job: { ...base, kind: 'cover', videoId, artist: text(data, 'artist', 'No Artist'), modelId },
+    video,
   };
 }
 
-async function titleFor(
-  job: GenerationJob,
-  proposed: string | undefined,
-  source: VideoSource,
-): Promise<string> {
+function titleFor(job: GenerationJob, proposed: string | undefined, video?: VideoInfo): string {
   if (proposed?.trim()) return proposed.trim();
   if (job.kind === 'song') return titleFromPrompt(job.prompt, job.genre);
-  const info = await source.lookup(job.videoId).catch((error: unknown) => {
-    logger.warn('Video details unavailable; naming the cover by its id', error);
-    return null;
-  });
-  return titleForCover(info?.title, job.videoId);
+  return titleForCover(video?.title, job.videoId);
 }
 
 async function notify(deps: RequestDeps, job: GenerationJob, name: string): Promise<void> {
@@ -134,23 +193,54 @@ export async function processRequest(
   deps: RequestDeps,
 ): Promise<RequestOutcome> {
   const kind = requestKind(ref);
-  const data = await claim(deps.db, ref);
-  if (!data) return 'skipped';
+  const claimed = await claim(deps.db, ref, deps);
+  if (claimed.kind === 'held') return 'held';
+  if (claimed.kind === 'over') return claimed.outcome;
+  const { data, startedAt } = claimed;
+  const release = keepClaim(deps.db, ref, startedAt, deps.leaseMs);
   try {
-    const job = await jobFor(kind, ref, data);
+    const { job, video } = await jobFor(kind, ref, data, deps.videoSource);
     const generated = await deps.engine.generate(job, AbortSignal.timeout(deps.timeLimitMs));
     const fileUrl = `${kind}/${job.userID}/${ref.id}.${generated.extension}`;
-    const name = await titleFor(job, generated.title, deps.videoSource);
+    const name = titleFor(job, generated.title, video);
     await saveWithToken(deps.bucket, fileUrl, generated.audio, generated.contentType);
-    const isDone = await settle(deps.db, ref, { status: 'DONE', name, fileUrl });
+    release();
+    const isDone = await settle(deps.db, ref, startedAt, { status: 'DONE', name, fileUrl });
     if (isDone) await notify(deps, job, name);
     return isDone ? 'done' : 'failed';
   } catch (error) {
+    release();
     logger.error(`Request ${ref.path} failed`, error);
-    await settle(deps.db, ref, { status: 'FAILED' }).catch((settleError: unknown) => {
+    await settle(deps.db, ref, startedAt, { status: 'FAILED' }).catch((settleError: unknown) => {
       // The guard fails it later.
       logger.error(`Could not mark ${ref.path} as failed`, settleError);
     });
     return 'failed';
   }
+}
+
+/**
+ * Runs again every request under `under` whose claim ran out before `now` (its worker was lost
+ * and no redelivery came), or fails it when its one retry was lost too.
+ */
+export async function resumeInterruptedRequests(
+  now: Date,
+  deps: RequestDeps,
+  under = '',
+): Promise<Record<string, RequestOutcome>> {
+  const outcomes: Record<string, RequestOutcome> = {};
+  const stale: DocumentReference[] = [];
+  for (const group of ['covers', 'songs']) {
+    const snapshot = await deps.db.collectionGroup(group).where('status', '==', 'PROCESSING').get();
+    for (const document of snapshot.docs) {
+      if (!document.ref.path.startsWith(under) || !document.ref.parent.parent) continue;
+      if (now.getTime() - claimRenewedAt(document.data()) > deps.leaseMs) stale.push(document.ref);
+    }
+  }
+  await Promise.all(
+    stale.map(async (ref) => {
+      outcomes[ref.path] = await processRequest(ref, deps);
+    }),
+  );
+  return outcomes;
 }

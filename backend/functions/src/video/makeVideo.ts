@@ -6,9 +6,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Timestamp, type Firestore } from 'firebase-admin/firestore';
+
 import type { Bucket } from '../admin';
 import { HttpError, requireText } from '../http';
-import { probeMedia } from '../media/ffmpeg';
+import { probeMedia, safeInputArgs, UnsupportedMediaError, type MediaKind } from '../media/ffmpeg';
 import {
   downloadObject,
   existingDownloadUrl,
@@ -21,6 +23,9 @@ const RESULT_AUDIO = /^(covers|songs)\//;
 const PICTURES = /^(music_images|cover_album_photos_v3|train|defaults)\//;
 const ARTWORK_NAME = /^[a-z0-9][a-z0-9 _-]{0,39}$/i;
 const MAX_AUDIO_SECONDS = 10 * 60;
+
+/** Renders counted per account: `{windowStartedAt, count}` by uid. */
+export const VIDEO_RENDERS = '_videoRenders';
 
 type VideoRequest = {
   kind: 'cover' | 'song';
@@ -50,14 +55,80 @@ export function musicVideoRequest(body: Record<string, unknown>, bucketName: str
   return { kind: 'song', audioPath, imagePath: `music_images/${imageName}.webp`, metadata: {} };
 }
 
+export type VideoCaller = {
+  uid: string;
+  db: Firestore;
+  /** New renders allowed per account and hour. */
+  rendersPerHour: number;
+};
+
+/** The owner check: the result's user document belongs to the caller's account. */
+async function checkOwnership(request: VideoRequest, caller: VideoCaller): Promise<void> {
+  const [, userID, file, ...rest] = request.audioPath.split('/');
+  if (!userID || !file || rest.length > 0)
+    throw new HttpError(400, '"music_file" is not a result of this app');
+  const user = await caller.db.collection('users').doc(userID).get();
+  if (!user.exists || user.get('uid') !== caller.uid)
+    throw new HttpError(403, 'Only your own results can be shared');
+  // A voice folder's picture belongs to that voice's owner.
+  const folder = /^train\/([^/]+)\//.exec(request.imagePath)?.[1];
+  if (folder) {
+    const voices = await user.ref
+      .collection('trained')
+      .where('dataset', '==', `train/${folder}`)
+      .limit(1)
+      .get();
+    if (voices.empty) throw new HttpError(403, 'Only your own pictures can be used');
+  }
+}
+
+const RENDER_WINDOW_MS = 60 * 60 * 1000;
+
+/** Counts a new render against the caller's hourly allowance; refuses it past the limit. */
+async function countRender(caller: VideoCaller): Promise<void> {
+  const ref = caller.db.collection(VIDEO_RENDERS).doc(caller.uid);
+  await caller.db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(ref);
+    const now = Timestamp.now();
+    const windowStartedAt = snapshot.get('windowStartedAt');
+    const isCurrent =
+      windowStartedAt instanceof Timestamp &&
+      now.toMillis() - windowStartedAt.toMillis() < RENDER_WINDOW_MS;
+    const count = isCurrent ? Number(snapshot.get('count')) || 0 : 0;
+    if (count >= caller.rendersPerHour) {
+      throw new HttpError(429, 'Too many videos; try again later', {
+        retryAfterSeconds: Math.ceil(
+          (windowStartedAt.toMillis() + RENDER_WINDOW_MS - now.toMillis()) / 1000,
+        ),
+      });
+    }
+    transaction.set(ref, {
+      windowStartedAt: isCurrent ? windowStartedAt : now,
+      count: count + 1,
+    });
+  });
+}
+
+async function openInput(file: string, kind: MediaKind, field: string): Promise<string[]> {
+  try {
+    return await safeInputArgs(file, kind);
+  } catch (error) {
+    if (error instanceof UnsupportedMediaError)
+      throw new HttpError(400, `${field}: ${error.message}`);
+    throw error;
+  }
+}
+
 export async function makeVideo(
   request: VideoRequest,
   bucket: Bucket,
+  caller: VideoCaller,
 ): Promise<{ global_url: string }> {
   if (!RESULT_AUDIO.test(request.audioPath))
     throw new HttpError(400, '"music_file" is not a result of this app');
   if (!PICTURES.test(request.imagePath))
     throw new HttpError(400, 'The picture is not one of this app');
+  await checkOwnership(request, caller);
   const key = createHash('sha256')
     .update(JSON.stringify([request.kind, request.audioPath, request.imagePath, request.metadata]))
     .digest('hex')
@@ -75,19 +146,29 @@ export async function makeVideo(
       downloadObject(bucket, request.audioPath, audioFile),
       downloadObject(bucket, request.imagePath, imageFile),
     ]);
-    const audio = await probeMedia(audioFile).catch(() => null);
+    const [audioInput, imageInput] = await Promise.all([
+      openInput(audioFile, 'audio', '"music_file"'),
+      openInput(imageFile, 'picture', 'The picture'),
+    ]);
+    const [audio, image] = await Promise.all([
+      probeMedia(audioFile, 'audio').catch(() => null),
+      probeMedia(imageFile, 'picture').catch(() => null),
+    ]);
     if (!audio?.hasAudio || !audio.durationSeconds)
       throw new HttpError(400, '"music_file" is not audio');
     if (audio.durationSeconds > MAX_AUDIO_SECONDS)
       throw new HttpError(400, '"music_file" is too long');
-    const image = await probeMedia(imageFile).catch(() => null);
-    if (!image?.hasPicture || image.hasAudio)
+    if (!image?.hasPicture || image.hasAudio || image.hasVideo)
       throw new HttpError(400, 'The picture cannot be read');
+    await countRender(caller);
     await renderStillVideo({
-      imageFile,
-      audioFile,
+      imageInput,
+      audioInput,
       outFile,
+      loopFile: join(directory, 'loop.mp4'),
       durationSeconds: audio.durationSeconds,
+      channels: audio.audioChannels ?? 2,
+      isAac: audio.audioCodec === 'aac',
       metadata: request.metadata,
     });
     return { global_url: await saveWithToken(bucket, videoPath, { file: outFile }, 'video/mp4') };
