@@ -14,6 +14,7 @@ import { closeVotingWeek } from './votes/closeVotingWeek';
 import { recountVotes } from './votes/recountVotes';
 import { votingCollections } from './votes/votingCollections';
 import { trainVoice, type TrainingOutcome } from './voices/trainVoice';
+import { checkVoiceUpload } from './voices/voiceFolders';
 import { createTrainer } from './voices/voiceTrainer';
 import type { Request } from 'firebase-functions/v2/https';
 import type { Response } from 'express';
@@ -37,6 +38,10 @@ export function runTraining(path: string): Promise<TrainingOutcome> {
     bucket: bucket(),
     trainer: createTrainer(settings),
   });
+}
+
+export function runUploadCheck(path: string, contentType: string) {
+  return checkVoiceUpload(db(), bucket(), path, contentType);
 }
 
 export function runRecount(candidateId: string, changedAt: Date) {

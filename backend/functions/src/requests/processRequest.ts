@@ -10,6 +10,7 @@ import type { GenerationEngine, GenerationJob } from '../generation/engine';
 import { saveWithToken } from '../media/storageFiles';
 import type { PushSender } from '../push/pushSender';
 import { videoIdFromLink } from '../video/videoIdFromLink';
+import { assertOwnsVoiceModel } from '../voices/voiceFolders';
 import type { VideoSource } from '../video/videoSource';
 import { titleForCover, titleFromPrompt } from './titles';
 
@@ -138,6 +139,8 @@ export async function processRequest(
   if (!data) return 'skipped';
   try {
     const job = await jobFor(kind, ref, data);
+    if (job.kind === 'cover' && job.modelId)
+      await assertOwnsVoiceModel(deps.db, job.userID, job.modelId);
     const generated = await deps.engine.generate(job, AbortSignal.timeout(deps.timeLimitMs));
     const fileUrl = `${kind}/${job.userID}/${ref.id}.${generated.extension}`;
     const name = await titleFor(job, generated.title, deps.videoSource);
