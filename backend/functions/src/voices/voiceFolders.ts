@@ -88,6 +88,20 @@ function fitsCaps(files: StoredFile[], name: string, maxFiles: number, maxBytes:
   return true;
 }
 
+export type UploadCaps = {
+  filesPerFolder: number;
+  bytesPerFolder: number;
+  filesPerUser: number;
+  bytesPerUser: number;
+};
+
+export const UPLOAD_CAPS: UploadCaps = {
+  filesPerFolder: MAX_FILES_PER_FOLDER,
+  bytesPerFolder: MAX_BYTES_PER_FOLDER,
+  filesPerUser: MAX_FILES_PER_USER,
+  bytesPerUser: MAX_BYTES_PER_USER,
+};
+
 export type UploadVerdict = 'kept' | 'gone' | 'unclaimed' | 'bad-name' | 'not-media' | 'over-quota';
 
 /**
@@ -100,6 +114,7 @@ export async function checkVoiceUpload(
   bucket: Bucket,
   path: string,
   contentType: string,
+  caps: UploadCaps = UPLOAD_CAPS,
 ): Promise<UploadVerdict> {
   const [, folderId = '', ...rest] = path.split('/');
   const verdict = await judge();
@@ -123,7 +138,7 @@ export async function checkVoiceUpload(
 
     const folder = `train/${folderId}`;
     const folderFiles = await filesOf(bucket, folder);
-    if (!fitsCaps(folderFiles, path, MAX_FILES_PER_FOLDER, MAX_BYTES_PER_FOLDER)) {
+    if (!fitsCaps(folderFiles, path, caps.filesPerFolder, caps.bytesPerFolder)) {
       return 'over-quota';
     }
     const claims = await db.collection(VOICE_FOLDERS).where('userId', '==', owner).get();
@@ -134,7 +149,7 @@ export async function checkVoiceUpload(
         ),
       )
     ).flat();
-    if (!fitsCaps(userFiles, path, MAX_FILES_PER_USER, MAX_BYTES_PER_USER)) return 'over-quota';
+    if (!fitsCaps(userFiles, path, caps.filesPerUser, caps.bytesPerUser)) return 'over-quota';
     return 'kept';
   }
 }
