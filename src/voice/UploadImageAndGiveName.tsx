@@ -87,7 +87,7 @@ export function UploadImageAndGiveName() {
     } finally {
       setIsBusy(false);
     }
-    handOffVoice(userID, voiceID);
+    handOffVoice(userID, voiceID, useUserStore.getState().customVoiceRecordings);
     setCustomVoiceRecordings([]);
     navigation.replace('MainScreen', { screen: 'Cover', params: { openCustomVoices: true } });
   };

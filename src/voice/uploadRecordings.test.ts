@@ -43,6 +43,8 @@ function fakeBackend(initial: CustomVoiceRecording[]) {
     refuseDocument: false,
     setCalls: [] as boolean[][],
     uuids: 0,
+    claims: [] as string[],
+    refuseClaim: false,
   };
   const road = (userID: string | null = 'user-1'): UploadRoad => ({
     userID,
@@ -66,6 +68,10 @@ function fakeBackend(initial: CustomVoiceRecording[]) {
       if (state.refuseDocument) return undefined;
       state.documents.push({ userID: owner, fields });
       return `voice-${state.documents.length}`;
+    },
+    claimFolder: async (owner, folder) => {
+      state.claims.push(`${owner}:${folder}`);
+      if (state.refuseClaim) throw new Error('Missing or insufficient permissions.');
     },
     randomUUID: () => `uuid-${++state.uuids}`,
     now: () => CREATED_AT,
