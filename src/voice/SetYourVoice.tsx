@@ -218,6 +218,7 @@ export function SetYourVoice() {
               key={`${index}-${recording.recordedAudio.file}`}
               index={index}
               duration={recording.recordedAudio.duration}
+              uploadError={recording.uploadError}
               onDelete={() => deleteRecording(index)}
             />
           ))}
