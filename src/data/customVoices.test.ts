@@ -136,10 +136,10 @@ describe('uploadOneFileToStorage', () => {
     expect(mockUploadBytesResumable).toHaveBeenCalledWith(
       { fullPath: path },
       readBlobs.get(`file:///rec/${name}`),
+      // Typed by its content (an mp3 here), not by the platform's guess from the name.
+      { contentType: 'audio/mpeg' },
     );
     expect(mockUploadBytesResumable.mock.calls[0][1]).toBe(readBlobs.get(`file:///rec/${name}`));
-    // No content type of its own.
-    expect(mockUploadBytesResumable.mock.calls[0]).toHaveLength(2);
     upload.complete();
     await upload.result;
     expect(upload.outcome).toHaveBeenCalledWith({ path });

@@ -22,6 +22,7 @@ import {
 
 import {
   audioKindOf,
+  type AudioKind,
   MAX_OBJECT_NAME_BYTES,
   MAX_RECORDING_BYTES,
   utf8Length,
@@ -258,9 +259,27 @@ function timedUpload(prepare: () => Promise<{ task: UploadTask; path: string }>)
   });
 }
 
-async function checkRecordingBytes(bytes: Blob): Promise<void> {
+// A browser types a picked file by its extension (a .webm file as video/webm, an unknown one
+// as nothing), which the rules would refuse; the type goes by the content instead.
+const AUDIO_TYPES: Record<AudioKind, string> = {
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  flac: 'audio/flac',
+  webm: 'audio/webm',
+  mp4: 'audio/mp4',
+  aiff: 'audio/aiff',
+  amr: 'audio/amr',
+  aac: 'audio/aac',
+  caf: 'audio/x-caf',
+};
+
+/** The content type of an acceptable recording; refuses one too large or not audio. */
+async function recordingType(bytes: Blob): Promise<string> {
   if (bytes.size > MAX_RECORDING_BYTES) throw new UploadRefusedError('TOO_LARGE');
-  if (!audioKindOf(await headOf(bytes))) throw new UploadRefusedError('NOT_AUDIO');
+  const kind = audioKindOf(await headOf(bytes));
+  if (!kind) throw new UploadRefusedError('NOT_AUDIO');
+  return AUDIO_TYPES[kind];
 }
 
 // The first bytes of a file. Blobs of React Native may lack arrayBuffer(); a data address of the
@@ -295,8 +314,9 @@ export function fitFileName(folder: string, fileName: string): string {
 }
 
 /**
- * Uploads one recording to `${folder}/${index}${name}` (numbered when that name is taken) and
- * resolves with the path used. Fails with "no file", "timeout", or the read's or storage's error.
+ * Uploads one recording to `${folder}/${index}${name}` (numbered when that name is taken), typed
+ * by its content, and resolves with the path used. Fails with "no file", "timeout", an
+ * UploadRefusedError (too large, not audio), or the read's or storage's error.
  */
 export async function uploadOneFileToStorage(
   recording: CustomVoiceRecording,
@@ -313,9 +333,9 @@ export async function uploadOneFileToStorage(
       storageFileName(`${index}${recording.recordedAudio.name ?? ''}`, `${index}`),
     );
     const bytes = await urlToBlob(file);
-    await checkRecordingBytes(bytes);
+    const contentType = await recordingType(bytes);
     const path = await unusedPath(target, fileName);
-    return { task: uploadBytesResumable(ref(storage, path), bytes), path };
+    return { task: uploadBytesResumable(ref(storage, path), bytes, { contentType }), path };
   });
 }
 
