@@ -209,8 +209,8 @@ describe('uploadOneFileToStorage', () => {
     const [{ fullPath }] = mockUploadBytesResumable.mock.calls[0];
     const name = fullPath.slice(FOLDER.length + 1);
     expect(name).toMatch(/^3ü+\.mp3$/);
-    expect([...name].length).toBeLessThanOrEqual(197);
-    expect(new TextEncoder().encode(fullPath).length).toBeLessThanOrEqual(1021);
+    expect([...name].length).toBeLessThanOrEqual(191);
+    expect(new TextEncoder().encode(fullPath).length).toBeLessThanOrEqual(1015);
     upload.complete();
     await upload.result;
   });
