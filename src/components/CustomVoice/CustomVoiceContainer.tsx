@@ -27,7 +27,7 @@ export type TileVoice = {
   failureReason?: string;
 };
 
-// A retry of these repeats the failure: the tile says why instead of inviting one.
+// A retry of a voice that failed for one of these fails the same way: the tile says why.
 const FAILURE_TEXTS = {
   TOO_SHORT: 'Failed Under 7 minutes',
   TOO_LONG: 'Failed Over 15 minutes',
@@ -35,9 +35,9 @@ const FAILURE_TEXTS = {
 } as const;
 
 const failureText = (reason: string | undefined) =>
-  (reason && Object.prototype.hasOwnProperty.call(FAILURE_TEXTS, reason)
+  reason !== undefined && Object.prototype.hasOwnProperty.call(FAILURE_TEXTS, reason)
     ? FAILURE_TEXTS[reason as keyof typeof FAILURE_TEXTS]
-    : null) ?? 'Failed Click to Try again';
+    : 'Failed Click to Try again';
 
 export type CustomVoiceContainerProps<T extends TileVoice> = {
   item: T;
