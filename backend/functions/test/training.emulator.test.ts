@@ -291,6 +291,19 @@ describe('files arriving in voice folders', () => {
     expect(await exists(path)).toBe(false);
   });
 
+  it('counts a folder’s recordings only, so a voice’s pictures saved again never crowd them out', async () => {
+    const folder = await claimFolder(uniqueId('picture-user'));
+    const caps = { ...UPLOAD_CAPS, filesPerFolder: 2 };
+    const face = await picture(32);
+    for (const name of ['face.webp', 'face_1.webp', 'face_2.webp']) {
+      await put(`${folder}/${name}`, face, 'image');
+    }
+    for (const name of ['0.mp3', '1.mp3']) {
+      await put(`${folder}/${name}`, await audioOf(5));
+      expect(await checkVoiceUpload(db(), checks, `${folder}/${name}`, '', caps)).toBe('kept');
+    }
+  });
+
   it.each([
     ['files in a folder', { filesPerFolder: 3 }],
     ['bytes in a folder', { bytesPerFolder: 3 * 1024 }],

@@ -68,8 +68,12 @@ export async function measureDataset(
   kept: string[] | null = null,
 ): Promise<Dataset> {
   const [files] = await bucket.getFiles({ prefix: `${folder}/` });
-  if (files.length > MAX_FILES_PER_FOLDER)
+  const isPicture = (file: (typeof files)[number]) =>
+    String(file.metadata.contentType ?? '').startsWith('image') || IMAGE.test(file.name);
+  // Pictures do not count: the editor stores the picture again at every save.
+  if (files.filter((file) => !isPicture(file)).length > MAX_FILES_PER_FOLDER) {
     throw new DatasetError('The dataset holds too many files');
+  }
   const folderBytes = files.reduce((sum, file) => sum + Number(file.metadata.size ?? 0), 0);
   if (folderBytes > MAX_BYTES_PER_FOLDER) throw new DatasetError('The dataset is too large');
 
@@ -80,14 +84,10 @@ export async function measureDataset(
         if (!file) throw new DatasetError(`A kept recording is missing: ${name}`, 'NO_AUDIO');
         return file;
       })
-    : files.filter((file) => {
-        const contentType = String(file.metadata.contentType ?? '');
-        return (
-          !file.name.endsWith('/') && !contentType.startsWith('image') && !IMAGE.test(file.name)
-        );
-      });
-  if (candidates.length === 0)
+    : files.filter((file) => !file.name.endsWith('/') && !isPicture(file));
+  if (candidates.length === 0) {
     throw new DatasetError('The dataset holds no recordings', 'NO_AUDIO');
+  }
 
   const directory = await mkdtemp(join(tmpdir(), 'dataset-'));
   try {
@@ -106,8 +106,9 @@ export async function measureDataset(
       audioFiles.push(file.name);
       totalSeconds += seconds;
     }
-    if (audioFiles.length === 0)
+    if (audioFiles.length === 0) {
       throw new DatasetError('The dataset holds no readable audio', 'NO_AUDIO');
+    }
     return { audioFiles, totalSeconds, modelId: folder.split('/')[1] };
   } finally {
     await rm(directory, { recursive: true, force: true });

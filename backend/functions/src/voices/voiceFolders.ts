@@ -58,7 +58,7 @@ const PICTURE_MAGIC: ((head: Uint8Array) => boolean)[] = [
 export const isPictureHead = (head: Uint8Array): boolean =>
   PICTURE_MAGIC.some((test) => test(head));
 
-type StoredFile = { name: string; size: number; created: string };
+type StoredFile = { name: string; size: number; created: string; isPicture: boolean };
 
 async function filesOf(bucket: Bucket, folder: string): Promise<StoredFile[]> {
   const [files] = await bucket.getFiles({ prefix: `${folder}/` });
@@ -66,22 +66,30 @@ async function filesOf(bucket: Bucket, folder: string): Promise<StoredFile[]> {
     name: file.name,
     size: Number(file.metadata.size ?? 0),
     created: String(file.metadata.timeCreated ?? ''),
+    isPicture: String(file.metadata.contentType ?? '').startsWith('image'),
   }));
 }
 
 /**
  * Whether `name` lies within the caps: among the files ordered by arrival, it may stay while
  * the count and the bytes up to it fit. Ordering by arrival keeps the verdict the same for
- * every file, however the checks of files arriving together interleave.
+ * every file, however the checks of files arriving together interleave. A folder counts its
+ * recordings only (the editor stores a picture again at every save); bytes count everything.
  */
-function fitsCaps(files: StoredFile[], name: string, maxFiles: number, maxBytes: number) {
+function fitsCaps(
+  files: StoredFile[],
+  name: string,
+  maxFiles: number,
+  maxBytes: number,
+  countsFile: (file: StoredFile) => boolean = () => true,
+) {
   const ordered = [...files].sort(
     (a, b) => a.created.localeCompare(b.created) || a.name.localeCompare(b.name),
   );
   let count = 0;
   let bytes = 0;
   for (const file of ordered) {
-    count += 1;
+    if (countsFile(file)) count += 1;
     bytes += file.size;
     if (file.name === name) return count <= maxFiles && bytes <= maxBytes;
   }
@@ -138,7 +146,15 @@ export async function checkVoiceUpload(
 
     const folder = `train/${folderId}`;
     const folderFiles = await filesOf(bucket, folder);
-    if (!fitsCaps(folderFiles, path, caps.filesPerFolder, caps.bytesPerFolder)) {
+    if (
+      !fitsCaps(
+        folderFiles,
+        path,
+        caps.filesPerFolder,
+        caps.bytesPerFolder,
+        (file) => !file.isPicture,
+      )
+    ) {
       return 'over-quota';
     }
     const claims = await db.collection(VOICE_FOLDERS).where('userId', '==', owner).get();
