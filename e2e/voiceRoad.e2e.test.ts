@@ -27,22 +27,22 @@ import {
 let session: AppSession;
 const disk = mkdtempSync(join(tmpdir(), 'voice-road-e2e-'));
 
-/** Four minutes of a tone as a small mono MP3. */
-function fourMinutesOfAudio(name: string, frequency: number): string {
+/** Minutes of a tone as a small mono MP3. */
+function minutesOfAudio(name: string, frequency: number, minutes = 4): string {
   const path = join(disk, name);
   execFileSync('ffmpeg', [
     ...['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi'],
-    ...['-i', `sine=frequency=${frequency}:sample_rate=8000:duration=240`],
+    ...['-i', `sine=frequency=${frequency}:sample_rate=8000:duration=${minutes * 60}`],
     ...['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '8k', path],
   ]);
   return path;
 }
 
 const files = [
-  fourMinutesOfAudio('first.mp3', 220),
-  fourMinutesOfAudio('second.mp3', 330),
-  fourMinutesOfAudio('noisy.mp3', 440),
-  fourMinutesOfAudio('fourth.mp3', 550),
+  minutesOfAudio('first.mp3', 220),
+  minutesOfAudio('second.mp3', 330),
+  minutesOfAudio('noisy.mp3', 440),
+  minutesOfAudio('seven.mp3', 550, 7),
 ];
 
 /**
@@ -146,12 +146,12 @@ describe('the custom voice road in the browser', () => {
     await page.getByText('Customize Your Voice').waitFor({ timeout: 60000 });
 
     // Back on the list, the user deletes the noisy file that is already up and adds another:
-    // the folder now holds 16 minutes, the list 12.
+    // the folder now holds 19 minutes, the list exactly 15, the top of the range.
     await page.getByTestId('road-back').last().click();
     await page.getByTestId('recording-row-2-delete').click();
     await page.getByText('Recording 3').waitFor({ state: 'detached' });
     await pickFile(page, files[3]);
-    await page.getByText('Recording 3').waitFor();
+    await page.getByText('07:00').waitFor();
     await page.getByText('Ready to go!').waitFor();
     await page.getByTestId('set-your-voice-continue').getByText('Continue').click();
     await page.getByText('Customize Your Voice').waitFor({ timeout: 60000 });
@@ -172,7 +172,7 @@ describe('the custom voice road in the browser', () => {
     await coverTab.waitFor();
     await coverTab.getByText('Browser Voice').waitFor({ timeout: 20000 });
 
-    // The backend's trainer measures the twelve minutes the user kept and trains the voice.
+    // The backend's trainer measures the fifteen minutes the user kept and trains the voice.
     const [voice] = await until(
       () => voicesOf(userID),
       (voices) =>
@@ -190,7 +190,7 @@ describe('the custom voice road in the browser', () => {
     expect((voice as unknown as { recordings: string[] }).recordings).toEqual([
       `${folder}/0first.mp3`,
       `${folder}/1second.mp3`,
-      `${folder}/2fourth.mp3`,
+      `${folder}/2seven.mp3`,
     ]);
 
     // A voice that failed for a reason the user can act on says so on its tile.
