@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
+import { claimExistingFolders } from '../src/voices/claimExistingFolders';
 import { checkVoiceUpload, UPLOAD_CAPS, VOICE_FOLDERS } from '../src/voices/voiceFolders';
 import {
   bucket,
@@ -330,5 +331,32 @@ describe('files arriving in voice folders', () => {
       true,
     );
     expect(kept).toBe('filesPerFolder' in cap || 'bytesPerFolder' in cap ? 6 : 5);
+  });
+});
+
+describe('claims for voices made before folder claims', () => {
+  it('gives each folder to the user of its earliest voice and keeps claims already made', async () => {
+    const [early, late, claimedBy] = [uniqueId('early'), uniqueId('late'), uniqueId('claimed')];
+    const [shared, own, alreadyClaimed] = [randomUUID(), randomUUID(), randomUUID()];
+    const voice = (userId: string, folderId: string, millis: number) =>
+      db()
+        .collection(`users/${userId}/trained`)
+        .add({
+          ...voiceFields(`train/${folderId}`, 'DONE'),
+          createdAt: Timestamp.fromMillis(millis),
+        });
+    await voice(late, shared, 2_000);
+    await voice(early, shared, 1_000);
+    await voice(late, own, 3_000);
+    await db().collection(VOICE_FOLDERS).doc(alreadyClaimed).set({ userId: claimedBy });
+    await voice(late, alreadyClaimed, 500);
+
+    await claimExistingFolders(db());
+
+    const ownerOf = async (id: string) =>
+      (await db().collection(VOICE_FOLDERS).doc(id).get()).get('userId');
+    expect(await ownerOf(shared)).toBe(early);
+    expect(await ownerOf(own)).toBe(late);
+    expect(await ownerOf(alreadyClaimed)).toBe(claimedBy);
   });
 });
