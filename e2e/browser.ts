@@ -17,8 +17,13 @@ export type AppSession = {
 // ZORVANE_WEB_DIST serves another export of the web build (e.g. one made for a shifted backend).
 const WEB_DIST = process.env.ZORVANE_WEB_DIST ?? path.join(__dirname, '..', 'dist');
 
-/** Serves the web build on a free loopback port and starts Chromium. */
-export async function startAppSession(): Promise<AppSession> {
+/**
+ * Serves the web build on a free loopback port and starts Chromium; `fakeMicrophone` gives it a
+ * microphone that plays a test tone and is granted without asking.
+ */
+export async function startAppSession(
+  options: { fakeMicrophone?: boolean } = {},
+): Promise<AppSession> {
   const server = createServer(WEB_DIST);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -32,6 +37,9 @@ export async function startAppSession(): Promise<AppSession> {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      ...(options.fakeMicrophone
+        ? ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']
+        : []),
     ],
   });
   return {

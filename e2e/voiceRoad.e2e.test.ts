@@ -1,11 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Dialog, Page } from 'playwright-core';
 
-import { collection, getDocs } from 'firebase/firestore';
+import { collection, doc, getDocs, setDoc, Timestamp } from 'firebase/firestore';
 
 import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 
@@ -19,24 +19,45 @@ import {
 } from './browser';
 
 // The custom voice road in the browser: the how-to and its examples, the recorder without a
-// microphone (the refused-permission alert), two picked files of four minutes each, the
-// upload into storage, the name, and the hand-off that the backend's trainer picks up.
+// microphone (the refused-permission alert), picked files of four minutes each (one of them
+// deleted after its upload), the upload into storage, the name, and the hand-off that the
+// backend's trainer picks up. Then the faults a user met: a double tap on the record button, a
+// file too large to upload, a name over the limit, a voice that failed for a reason.
 
 let session: AppSession;
 const disk = mkdtempSync(join(tmpdir(), 'voice-road-e2e-'));
 
-/** Four minutes of a tone as a small mono MP3. */
-function fourMinutesOfAudio(name: string, frequency: number): string {
+/** Minutes of a tone as a small mono MP3. */
+function minutesOfAudio(name: string, frequency: number, minutes = 4): string {
   const path = join(disk, name);
   execFileSync('ffmpeg', [
     ...['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi'],
-    ...['-i', `sine=frequency=${frequency}:sample_rate=8000:duration=240`],
+    ...['-i', `sine=frequency=${frequency}:sample_rate=8000:duration=${minutes * 60}`],
     ...['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '8k', path],
   ]);
   return path;
 }
 
-const files = [fourMinutesOfAudio('first.mp3', 220), fourMinutesOfAudio('second.mp3', 330)];
+const files = [
+  minutesOfAudio('first.mp3', 220),
+  minutesOfAudio('second.mp3', 330),
+  minutesOfAudio('noisy.mp3', 440),
+  minutesOfAudio('seven.mp3', 550, 7),
+];
+
+/**
+ * A WAV of eight minutes by its header, padded past the 200 MB upload cap after its sound: the
+ * player reads its length from the header, the upload sees its size. Sparse on disk.
+ */
+function oversizeRecording(): string {
+  const path = join(disk, 'huge.wav');
+  execFileSync('ffmpeg', [
+    ...['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi'],
+    ...['-i', 'sine=frequency=200:sample_rate=8000:duration=480', '-ac', '1', path],
+  ]);
+  truncateSync(path, 200 * 1024 * 1024 + 4096);
+  return path;
+}
 
 beforeAll(async () => {
   session = await startAppSession();
@@ -118,10 +139,31 @@ describe('the custom voice road in the browser', () => {
     await page.getByText('Recording 2').waitFor();
     await page.getByText('Ready to go!').waitFor();
     expect(await page.getByText('04:00').count()).toBe(2);
+    await pickFile(page, files[2]);
+    await page.getByText('Recording 3').waitFor();
 
     await page.getByTestId('set-your-voice-continue').getByText('Continue').click();
     await page.getByText('Customize Your Voice').waitFor({ timeout: 60000 });
-    await page.getByTestId('voice-name-field').fill('Browser Voice');
+
+    // Back on the list, the user deletes the noisy file that is already up and adds another:
+    // the folder now holds 19 minutes, the list exactly 15, the top of the range.
+    await page.getByTestId('road-back').last().click();
+    await page.getByTestId('recording-row-2-delete').click();
+    await page.getByText('Recording 3').waitFor({ state: 'detached' });
+    await pickFile(page, files[3]);
+    await page.getByText('07:00').waitFor();
+    await page.getByText('Ready to go!').waitFor();
+    await page.getByTestId('set-your-voice-continue').getByText('Continue').click();
+    await page.getByText('Customize Your Voice').waitFor({ timeout: 60000 });
+
+    // A name over the limit is said so at the field and cannot be handed over.
+    const nameField = page.getByTestId('voice-name-field');
+    const customizeContinue = page.getByTestId('customize-continue').getByRole('button');
+    await nameField.fill('n'.repeat(101));
+    await page.getByText('Names can have at most 100 characters.').waitFor();
+    expect(await customizeContinue.getAttribute('aria-disabled')).toBe('true');
+    await nameField.fill('Browser Voice');
+    await page.getByText('Names can have at most 100 characters.').waitFor({ state: 'detached' });
     await page.getByTestId('customize-continue').getByText('Continue').click();
 
     // A new main screen (over the one the road started from) opens the Cover tab on My Voices,
@@ -130,10 +172,11 @@ describe('the custom voice road in the browser', () => {
     await coverTab.waitFor();
     await coverTab.getByText('Browser Voice').waitFor({ timeout: 20000 });
 
-    // The backend's trainer measures the eight minutes and trains the voice.
+    // The backend's trainer measures the fifteen minutes the user kept and trains the voice.
     const [voice] = await until(
       () => voicesOf(userID),
-      (voices) => voices.length === 1 && voices[0].status === 'DONE',
+      (voices) =>
+        voices.length === 1 && (voices[0].status === 'DONE' || voices[0].status === 'FAILED'),
       45000,
     );
     expect(voice).toMatchObject({
@@ -141,9 +184,101 @@ describe('the custom voice road in the browser', () => {
       image: 'defaults/customVoice/defaultCustomVoiceImage.webp',
       type: 'CUSTOMVOICE',
       dataset: expect.stringMatching(/^train\/[0-9a-f-]{36}$/),
+      status: 'DONE',
     });
+    const folder = (voice as unknown as { dataset: string }).dataset;
+    expect((voice as unknown as { recordings: string[] }).recordings).toEqual([
+      `${folder}/0first.mp3`,
+      `${folder}/1second.mp3`,
+      `${folder}/2seven.mp3`,
+    ]);
+
+    // A voice that failed for a reason the user can act on says so on its tile.
+    await asAdmin(async (db) => {
+      await setDoc(doc(db, 'users', userID, 'trained', 'short-voice'), {
+        image: 'defaults/customVoice/defaultCustomVoiceImage.webp',
+        artist: 'Short Voice',
+        createdAt: Timestamp.now(),
+        dataset: folder,
+        type: 'CUSTOMVOICE',
+        status: 'FAILED',
+        failureReason: 'TOO_SHORT',
+      });
+    });
+    await coverTab.getByText('Failed: under 7 minutes.').waitFor({ timeout: 20000 });
 
     expect(pageErrors).toEqual([]);
     expect(offMachineRequests).toEqual([]);
+  });
+});
+
+describe('the recorder and the upload in the browser', () => {
+  let micSession: AppSession;
+  const oversize = oversizeRecording();
+
+  beforeAll(async () => {
+    micSession = await startAppSession({ fakeMicrophone: true });
+  });
+  afterAll(async () => {
+    await micSession?.close();
+  });
+
+  it('records once on a double tap and frees the microphone when the screen goes', async () => {
+    const { context, page, pageErrors } = await openApp(micSession);
+    // Every stream the app opens, to count the microphone's live tracks.
+    await context.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { liveTracks: () => number }).liveTracks = () =>
+        streams.flatMap((stream) => stream.getTracks()).filter((t) => t.readyState === 'live')
+          .length;
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    await page.reload();
+    const liveTracks = () =>
+      page.evaluate(() => (window as unknown as { liveTracks: () => number }).liveTracks());
+    await reachMainScreen(page);
+    await dismissHelpModal(page);
+    await page.getByTestId('voice-Create Your Voice').first().click();
+    await page.getByTestId('how-to-continue').click();
+    await page.getByTestId('examples-continue').getByText('Continue').click();
+    await page.getByTestId('record-button').click();
+
+    await page.getByTestId('record-voice-button').dblclick();
+    await page.getByText('Press to stop recording').waitFor();
+    // Give a second start (if any) time to open its microphone before counting.
+    await page.getByText('00:01').waitFor();
+    expect(await liveTracks()).toBe(1);
+
+    // Leaving during the recording discards it and frees the microphone.
+    await page.getByTestId('record-voice-back').click();
+    await page.getByText('Voice Selection').waitFor();
+    await until(liveTracks, (count) => count === 0, 10000);
+    expect(await page.getByText('Recording 1').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('says at the row why a file could not be uploaded', async () => {
+    const { context, page, pageErrors } = await openApp(micSession);
+    await reachMainScreen(page);
+    await dismissHelpModal(page);
+    await page.getByTestId('voice-Create Your Voice').first().click();
+    await page.getByTestId('how-to-continue').click();
+    await page.getByTestId('examples-continue').getByText('Continue').click();
+
+    await pickFile(page, oversize);
+    await page.getByText('08:00').waitFor();
+    await page.getByText('Ready to go!').waitFor();
+    await page.getByTestId('set-your-voice-continue').getByText('Continue').click();
+    await page.getByText('Upload Failed').waitFor({ timeout: 60000 });
+    await page.getByTestId('upload-modal-close').click();
+    await page.getByTestId('recording-row-0').getByText('Too large (max. 200 MB)').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
   });
 });

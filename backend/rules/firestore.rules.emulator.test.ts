@@ -32,7 +32,10 @@ type Case = [string, Actor, (db: Firestore) => Promise<unknown>];
 
 const DEFAULT_IMAGE = 'defaults/customVoice/defaultCustomVoiceImage.webp';
 const ALICE_DEVICE = 'A1B2C3D4-0000-4000-8000-00000000A11C';
-const FOLDER = 'train/2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10';
+const FOLDER_ID = '2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10';
+const FOLDER = `train/${FOLDER_ID}`;
+const BOB_FOLDER_ID = '9b0b0b0b-1111-4222-8333-444455556666';
+const UNCLAIMED_FOLDER_ID = '0e0e0e0e-1111-4222-8333-444455556666';
 const created = Timestamp.fromMillis(1_750_000_000_000);
 
 const aliceUser = {
@@ -81,7 +84,7 @@ const newSong = (over: DocumentData = {}): DocumentData => ({
 const newVoice = (over: DocumentData = {}): DocumentData => ({
   image: DEFAULT_IMAGE,
   artist: '',
-  createdAt: new Date(),
+  createdAt: serverTimestamp(),
   dataset: FOLDER,
   type: 'CUSTOMVOICE',
   status: 'DRAFT',
@@ -163,6 +166,8 @@ beforeEach(async () => {
     'users/alice/trained/done': newVoice({ status: 'DONE', artist: 'Me' }),
     'users/alice/trained/new': newVoice({ status: 'NEW', artist: 'Me' }),
     'users/bob/covers/b1': newCover(),
+    [`voiceFolders/${FOLDER_ID}`]: { userId: 'alice', createdAt: created },
+    [`voiceFolders/${BOB_FOLDER_ID}`]: { userId: 'bob', createdAt: created },
     'artists/nova-lark': { name: 'Nova Lark', order: 1 },
     'categories_rules/global-01-hot': { name: '🔥 Hot', include: 'All', presets: [] },
     'candidates/aria': { artistName: 'Aria Quell', voteNumber: 3 },
@@ -370,7 +375,7 @@ describe('covers', () => {
       [
         'a custom-voice request with the default picture',
         'alice',
-        add(newCover({ modelId: '2f0c1b8e', imagePath: DEFAULT_IMAGE })),
+        add(newCover({ modelId: FOLDER_ID, imagePath: DEFAULT_IMAGE })),
       ],
       ['marking a result seen', 'alice', update({ seen: true })],
       ['reading one', 'alice', (db) => getDoc(doc(db, 'users/alice/covers/c1'))],
@@ -397,6 +402,8 @@ describe('covers', () => {
       ['an empty link', 'alice', add(newCover({ youtubeUrl: '' }))],
       ['an empty model id', 'alice', add(newCover({ modelId: '' }))],
       ['a model id with a path in it', 'alice', add(newCover({ modelId: '../x' }))],
+      ['another user’s voice model', 'alice', add(newCover({ modelId: BOB_FOLDER_ID }))],
+      ['a model nobody owns', 'alice', add(newCover({ modelId: UNCLAIMED_FOLDER_ID }))],
       [
         'a picture outside the voice folders',
         'alice',
@@ -483,7 +490,12 @@ describe('custom voices', () => {
       ['renaming a voice in training', 'alice', update('new', { artist: 'Renamed' })],
       ['a picture in its own folder', 'alice', update('done', { image: `${FOLDER}/face.jpg` })],
       ['the default picture again', 'alice', update('done', { image: DEFAULT_IMAGE })],
-      ['the hand-off: first status to NEW', 'alice', update('draft', { status: 'NEW' })],
+      [
+        'the hand-off: first status to NEW with the kept recordings',
+        'alice',
+        update('draft', { status: 'NEW', recordings: [`${FOLDER}/0.webm`, `${FOLDER}/2.webm`] }),
+      ],
+      ['a name of 100 characters', 'alice', update('draft', { artist: 'n'.repeat(100) })],
       ['the retry: FAILED to RETRY', 'alice', update('failed', { status: 'RETRY' })],
       ['writing NEW again on a NEW voice', 'alice', update('new', { status: 'NEW' })],
       ['the live list', 'alice', (db) => getDocs(collection(db, 'users/alice/trained'))],
@@ -505,6 +517,35 @@ describe('custom voices', () => {
       ['a folder outside train/', 'alice', add(newVoice({ dataset: 'results/abc' }))],
       ['a nested folder', 'alice', add(newVoice({ dataset: 'train/a/b' }))],
       ['with startedAt', 'alice', add(newVoice({ startedAt: new Date() }))],
+      ['created at the device’s time', 'alice', add(newVoice({ createdAt: new Date() }))],
+      ['created in 2099', 'alice', add(newVoice({ createdAt: new Date('2099-01-01') }))],
+      ['on another user’s folder', 'alice', add(newVoice({ dataset: `train/${BOB_FOLDER_ID}` }))],
+      [
+        'on a folder nobody claimed',
+        'alice',
+        add(newVoice({ dataset: `train/${UNCLAIMED_FOLDER_ID}` })),
+      ],
+      ['a name over 100 characters', 'alice', update('draft', { artist: 'n'.repeat(101) })],
+      ['the hand-off without its recordings', 'alice', update('draft', { status: 'NEW' })],
+      [
+        'the hand-off with an empty list',
+        'alice',
+        update('draft', { status: 'NEW', recordings: [] }),
+      ],
+      [
+        'the hand-off with over 30 recordings',
+        'alice',
+        update('draft', {
+          status: 'NEW',
+          recordings: Array.from({ length: 31 }, (_, i) => `${FOLDER}/${i}.webm`),
+        }),
+      ],
+      [
+        'changing the recordings after the hand-off',
+        'alice',
+        update('new', { recordings: [`${FOLDER}/0.webm`] }),
+      ],
+      ['writing the failure reason', 'alice', update('failed', { failureReason: 'TOO_SHORT' })],
       ['without a type', 'alice', add(without(newVoice(), 'type'))],
       ['a picture in another folder', 'alice', update('done', { image: 'train/other/face.jpg' })],
       ['a picture deeper in its folder', 'alice', update('done', { image: `${FOLDER}/a/b.jpg` })],
@@ -520,6 +561,57 @@ describe('custom voices', () => {
       ['deleting a voice', 'alice', (db) => deleteDoc(doc(db, 'users/alice/trained/done'))],
       ['renaming another user’s', 'bob', update('done', { artist: 'Mine' })],
       ['reading another user’s', 'bob', (db) => getDocs(collection(db, 'users/alice/trained'))],
+    ],
+  );
+});
+
+describe('voice folder claims', () => {
+  const claim =
+    (folderId: string, data: DocumentData = { userId: 'alice', createdAt: serverTimestamp() }) =>
+    (db: Firestore) =>
+      setDoc(doc(db, `voiceFolders/${folderId}`), data);
+  table(
+    [
+      ['claiming a new folder', 'alice', claim(UNCLAIMED_FOLDER_ID)],
+      ['reading one’s own claim', 'alice', (db) => getDoc(doc(db, `voiceFolders/${FOLDER_ID}`))],
+      ['reading a free folder', 'alice', (db) => getDoc(doc(db, 'voiceFolders/free-0000-0000'))],
+    ],
+    [
+      ['signed out', 'anonymous', claim(UNCLAIMED_FOLDER_ID)],
+      [
+        'for another user',
+        'bob',
+        claim(UNCLAIMED_FOLDER_ID, { userId: 'alice', createdAt: serverTimestamp() }),
+      ],
+      [
+        'taking another user’s folder',
+        'alice',
+        claim(BOB_FOLDER_ID, { userId: 'alice', createdAt: serverTimestamp() }),
+      ],
+      ['claiming one’s own folder again', 'alice', claim(FOLDER_ID)],
+      [
+        'at the device’s time',
+        'alice',
+        claim(UNCLAIMED_FOLDER_ID, { userId: 'alice', createdAt: new Date() }),
+      ],
+      ['a short folder id', 'alice', claim('abc')],
+      [
+        'with another field',
+        'alice',
+        claim(UNCLAIMED_FOLDER_ID, { userId: 'alice', createdAt: serverTimestamp(), n: 1 }),
+      ],
+      [
+        'reading another user’s claim',
+        'alice',
+        (db) => getDoc(doc(db, `voiceFolders/${BOB_FOLDER_ID}`)),
+      ],
+      ['listing the claims', 'alice', (db) => getDocs(collection(db, 'voiceFolders'))],
+      [
+        'giving a claim away',
+        'alice',
+        (db) => updateDoc(doc(db, `voiceFolders/${FOLDER_ID}`), { userId: 'bob' }),
+      ],
+      ['deleting a claim', 'alice', (db) => deleteDoc(doc(db, `voiceFolders/${FOLDER_ID}`))],
     ],
   );
 });

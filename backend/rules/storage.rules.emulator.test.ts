@@ -28,7 +28,11 @@ const BUCKET = 'gs://zorvane-rules-tests';
 const run = Math.random().toString(36).slice(2, 8);
 const ALICE = `rules-alice-${run}`;
 const BOB = `rules-bob-${run}`;
-const FOLDER = 'train/2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10';
+// Claims are kept per run, as the user documents are: other suites share this database.
+const FOLDER_ID = `2f0c1b8e-${run}`;
+const FOLDER = `train/${FOLDER_ID}`;
+const BOB_FOLDER = `train/9b0b0b0b-${run}`;
+const UNCLAIMED_FOLDER = `train/0e0e0e0e-${run}`;
 const MB = 1024 * 1024;
 
 const bytes = (size = 16) => new Uint8Array(size).fill(7);
@@ -72,6 +76,8 @@ beforeAll(async () => {
   await asAdmin(async (_storage, db) => {
     await setDoc(doc(db, `users/${ALICE}`), { uid: 'alice-uid', deviceID: `device-${run}` });
     await setDoc(doc(db, `users/${BOB}`), { uid: 'bob-uid', deviceID: `bob-${run}` });
+    await setDoc(doc(db, `voiceFolders/${FOLDER_ID}`), { userId: ALICE });
+    await setDoc(doc(db, `voiceFolders/9b0b0b0b-${run}`), { userId: BOB });
   });
 });
 
@@ -79,6 +85,8 @@ afterAll(async () => {
   await asAdmin(async (_storage, db) => {
     await deleteDoc(doc(db, `users/${ALICE}`));
     await deleteDoc(doc(db, `users/${BOB}`));
+    await deleteDoc(doc(db, `voiceFolders/${FOLDER_ID}`));
+    await deleteDoc(doc(db, `voiceFolders/9b0b0b0b-${run}`));
   });
   await env.cleanup();
 });
@@ -141,10 +149,17 @@ describe('custom voice uploads', () => {
         upload(`${FOLDER}/big.jpg`, { contentType: 'image' }, bytes(20 * MB)),
       ],
       ['checking whether a name is taken', 'alice', read(`${FOLDER}/0.m4a`)],
-      ['reading a voice picture', 'bob', (s) => getBytes(ref(s, `${FOLDER}/face.jpg`))],
+      ['reading a voice picture', 'alice', (s) => getBytes(ref(s, `${FOLDER}/face.jpg`))],
+      ['a file in one’s own second folder', 'bob', upload(`${BOB_FOLDER}/0.m4a`)],
     ],
     [
       ['signed out', 'anonymous', upload(`${FOLDER}/1.m4a`)],
+      ['into another user’s folder', 'bob', upload(`${FOLDER}/1.m4a`)],
+      ['into a folder nobody claimed', 'alice', upload(`${UNCLAIMED_FOLDER}/0.m4a`)],
+      ['reading another user’s recording', 'bob', (s) => getBytes(ref(s, `${FOLDER}/0.m4a`))],
+      ['reading another user’s picture', 'bob', (s) => getBytes(ref(s, `${FOLDER}/face.jpg`))],
+      ['checking a name in another user’s folder', 'bob', read(`${FOLDER}/9.m4a`)],
+
       ['replacing a file already there', 'alice', upload(`${FOLDER}/0.m4a`)],
       [
         'replacing a picture already there',

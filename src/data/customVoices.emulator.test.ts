@@ -11,13 +11,14 @@ import { createSignedInUser } from '@/testing/createSignedInUser';
 import { diskXMLHttpRequest } from '@/testing/diskXMLHttpRequest';
 
 import {
+  claimVoiceFolder,
   CUSTOM_VOICE_DRAFT_STATUS,
   createCustomVoice,
   DEFAULT_CUSTOM_VOICE_IMAGE,
   getMostRecentCustomVoice,
   updateTheArtistName,
   updateTheImagePath,
-  updateTheStatusOfCustomVoice,
+  handOverCustomVoice,
   uploadImageToStorage,
   uploadOneFileToStorage,
   type NewCustomVoice,
@@ -52,7 +53,12 @@ const newVoice = (folder: string, over: Partial<NewCustomVoice> = {}): NewCustom
   ...over,
 });
 
-const newFolder = () => `train/${uniqueText('f')}`;
+// A folder claimed by its owner, as the road claims one before its first upload.
+const newFolder = async (owner = userID) => {
+  const folder = `train/${uniqueText('f')}`;
+  await claimVoiceFolder(owner, folder);
+  return folder;
+};
 const voicePath = (voiceID: string) => `users/${userID}/trained/${voiceID}`;
 const stored = (path: string) => asAdmin(async (db) => (await getDoc(doc(db, path))).data());
 const storedText = async (path: string) =>
@@ -73,7 +79,7 @@ afterAll(async () => {
 
 describe('custom voice documents', () => {
   it('adds a voice with exactly the given fields and gives its id', async () => {
-    const folder = newFolder();
+    const folder = await newFolder();
     const voiceID = await createCustomVoice(userID, newVoice(folder));
     expect(voiceID).toEqual(expect.any(String));
     expect(await stored(voicePath(voiceID!))).toEqual({
@@ -88,24 +94,25 @@ describe('custom voice documents', () => {
 
   it('gives no id for a refused add, logging "inside createCustomVoice"', async () => {
     await expect(
-      createCustomVoice(userID, newVoice(newFolder(), { status: 'DONE' })),
+      createCustomVoice(userID, newVoice(await newFolder(), { status: 'DONE' })),
     ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe('inside createCustomVoice');
   });
 
-  it('writes the name, the picture and the status, each alone', async () => {
-    const folder = newFolder();
+  it('writes the name, the picture and the hand-off, each alone', async () => {
+    const folder = await newFolder();
     const voiceID = (await createCustomVoice(userID, newVoice(folder)))!;
     const before = await stored(voicePath(voiceID));
     await updateTheArtistName(userID, voiceID, '  My Voice ');
     await updateTheImagePath(userID, voiceID, `${folder}/me.png`);
-    await updateTheStatusOfCustomVoice(userID, voiceID, 'NEW');
+    await handOverCustomVoice(userID, voiceID, [`${folder}/0.m4a`]);
     const after = await stored(voicePath(voiceID));
     expect(after).toMatchObject({
       ...before,
       artist: '  My Voice ',
       image: `${folder}/me.png`,
+      recordings: [`${folder}/0.m4a`],
       // The trainer may already have moved the voice on from "NEW".
       status: expect.not.stringMatching(CUSTOM_VOICE_DRAFT_STATUS),
     });
@@ -113,7 +120,7 @@ describe('custom voice documents', () => {
   });
 
   it('only logs a refused field write, and the voice keeps its value', async () => {
-    const folder = newFolder();
+    const folder = await newFolder();
     const voiceID = (await createCustomVoice(userID, newVoice(folder)))!;
     await updateTheImagePath(userID, voiceID, 'train/someone-else/pic.png');
     await updateTheArtistName(userID, `${voiceID}/x/y`, 'Name');
@@ -141,11 +148,11 @@ describe('getMostRecentCustomVoice', () => {
 
   it('gives the newest voice by createdAt; one without createdAt never counts', async () => {
     const owner = await newUserID();
-    const older = newFolder();
-    const newer = newFolder();
+    const older = await newFolder(owner);
+    const newer = await newFolder(owner);
     await createCustomVoice(owner, newVoice(older, { createdAt: new Date(Date.now() - 60_000) }));
     const newestID = await createCustomVoice(owner, newVoice(newer));
-    const { createdAt: _createdAt, ...undated } = newVoice(newFolder());
+    const { createdAt: _createdAt, ...undated } = newVoice(await newFolder(owner));
     await asAdmin((db) => setDoc(doc(db, `users/${owner}/trained/undated`), undated));
     await updateTheArtistName(owner, newestID!, 'Newest');
     await expect(getMostRecentCustomVoice(owner)).resolves.toEqual({
@@ -159,56 +166,56 @@ describe('getMostRecentCustomVoice', () => {
 
 describe('uploads to file storage', () => {
   it('stores a take and a picked file under their position and name', async () => {
-    const folder = newFolder();
-    const take = localFile('take.m4a', 'take bytes');
-    const picked = localFile('song.mp3', 'song bytes');
+    const folder = await newFolder();
+    const take = localFile('take.m4a', 'ID3 take bytes');
+    const picked = localFile('song.mp3', 'ID3 song bytes');
     await expect(uploadOneFileToStorage(recording('.m4a', take), folder, 0)).resolves.toBe(
       `${folder}/0.m4a`,
     );
     await expect(uploadOneFileToStorage(recording('song.mp3', picked), folder, 10)).resolves.toBe(
       `${folder}/10song.mp3`,
     );
-    expect(await storedText(`${folder}/0.m4a`)).toBe('take bytes');
-    expect(await storedText(`${folder}/10song.mp3`)).toBe('song bytes');
+    expect(await storedText(`${folder}/0.m4a`)).toBe('ID3 take bytes');
+    expect(await storedText(`${folder}/10song.mp3`)).toBe('ID3 song bytes');
   });
 
   it('never replaces a file already in the folder', async () => {
-    const folder = newFolder();
-    const first = localFile('first.m4a', 'first take');
-    const second = localFile('second.m4a', 'second take');
+    const folder = await newFolder();
+    const first = localFile('first.m4a', 'ID3 first take');
+    const second = localFile('second.m4a', 'ID3 second take');
     await uploadOneFileToStorage(recording('.m4a', first), folder, 1);
     // After a row was deleted, another take lands on the same position.
     await expect(uploadOneFileToStorage(recording('.m4a', second), folder, 1)).resolves.toBe(
       `${folder}/1_1.m4a`,
     );
-    expect(await storedText(`${folder}/1.m4a`)).toBe('first take');
-    expect(await storedText(`${folder}/1_1.m4a`)).toBe('second take');
+    expect(await storedText(`${folder}/1.m4a`)).toBe('ID3 first take');
+    expect(await storedText(`${folder}/1_1.m4a`)).toBe('ID3 second take');
   });
 
   it('fails with "no file" for a recording without a file', async () => {
-    await expect(uploadOneFileToStorage(recording('.m4a', ''), newFolder(), 0)).rejects.toThrow(
-      'no file',
-    );
+    await expect(
+      uploadOneFileToStorage(recording('.m4a', ''), await newFolder(), 0),
+    ).rejects.toThrow('no file');
   });
 
   it('fails with the read error for a file that is not there, and logs it', async () => {
     const missing = pathToFileURL(join(disk, 'missing.m4a')).href;
     await expect(
-      uploadOneFileToStorage(recording('.m4a', missing), newFolder(), 0),
+      uploadOneFileToStorage(recording('.m4a', missing), await newFolder(), 0),
     ).rejects.toThrow();
     expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('stores the current picture again from its download address, as "image", beside the old one', async () => {
-    const folder = newFolder();
-    await uploadBytes(ref(storage, `${folder}/face.png`), new TextEncoder().encode('png bytes'), {
-      contentType: 'image/png',
-    });
+    const folder = await newFolder();
+    // A picture's first bytes: the backend keeps only what reads as a picture.
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...new TextEncoder().encode(' png bytes')]);
+    await uploadBytes(ref(storage, `${folder}/face.png`), png, { contentType: 'image/png' });
     const address = await getDownloadURL(ref(storage, `${folder}/face.png`));
     const path = await uploadImageToStorage(address, folder);
     expect(path).toBe(`${folder}/face_1.png`);
-    expect(await storedText(path)).toBe('png bytes');
+    expect(await storedText(path)).toContain('png bytes');
     expect((await getMetadata(ref(storage, path))).contentType).toBe('image');
-    expect(await storedText(`${folder}/face.png`)).toBe('png bytes');
+    expect(await storedText(`${folder}/face.png`)).toContain('png bytes');
   });
 });

@@ -47,9 +47,20 @@ function fakeUploadTask() {
 }
 
 // The platform's request facility: a file "reads" after READ_MS; a path with "unreadable"
-// reports a transport error.
+// reports a transport error. A file reads as a small mp3 unless its address says otherwise.
 const READ_MS = 5_000;
 const readUris: string[] = [];
+const readBlobs = new Map<string, Blob>();
+function contentOf(uri: string): Blob {
+  if (uri.includes('notes')) return new Blob(['just some text']);
+  if (uri.includes('huge')) {
+    // Large by its size alone: the check reads only the first bytes.
+    const blob = new Blob(['ID3']);
+    Object.defineProperty(blob, 'size', { value: 200 * 1024 * 1024 + 1 });
+    return blob;
+  }
+  return new Blob(['ID3', uri]);
+}
 class FakeXMLHttpRequest {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
@@ -66,7 +77,9 @@ class FakeXMLHttpRequest {
         this.onerror?.();
         return;
       }
-      this.response = { bytesOf: this.uri };
+      const blob = contentOf(this.uri);
+      readBlobs.set(this.uri, blob);
+      this.response = blob;
       this.onload?.();
     }, READ_MS);
   }
@@ -122,10 +135,11 @@ describe('uploadOneFileToStorage', () => {
     const upload = await startUpload(recording(name), index);
     expect(mockUploadBytesResumable).toHaveBeenCalledWith(
       { fullPath: path },
-      { bytesOf: `file:///rec/${name}` },
+      readBlobs.get(`file:///rec/${name}`),
+      // Typed by its content (an mp3 here), not by the platform's guess from the name.
+      { contentType: 'audio/mpeg' },
     );
-    // No content type of its own.
-    expect(mockUploadBytesResumable.mock.calls[0]).toHaveLength(2);
+    expect(mockUploadBytesResumable.mock.calls[0][1]).toBe(readBlobs.get(`file:///rec/${name}`));
     upload.complete();
     await upload.result;
     expect(upload.outcome).toHaveBeenCalledWith({ path });
@@ -152,10 +166,10 @@ describe('uploadOneFileToStorage', () => {
     expect(upload.task.cancel).not.toHaveBeenCalled();
   });
 
-  it('times out 300 s after the upload started (not the read) and cancels it', async () => {
+  it('times out 300 s after the file read started, and cancels the upload', async () => {
     const upload = await startUpload();
     upload.progress(99);
-    jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - READ_MS - 1);
     await flush();
     expect(upload.outcome).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -166,6 +180,39 @@ describe('uploadOneFileToStorage', () => {
     upload.complete();
     await flush();
     expect(upload.outcome).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the free-name look-up in the time-out: offline, it fails at 300 s and uploads nothing', async () => {
+    // Offline, the storage client retries the look-up for a long time before it gives up.
+    mockGetMetadata.mockReturnValue(new Promise(() => undefined));
+    const upload = await startUpload();
+    expect(mockUploadBytesResumable).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - READ_MS);
+    await upload.result;
+    expect(upload.outcome).toHaveBeenCalledWith({ error: new Error('timeout') });
+    expect(mockUploadBytesResumable).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['over 200 MB', 'file:///rec/huge.mp3', 'TOO_LARGE'],
+    ['not audio by its content', 'file:///rec/notes.mp3', 'NOT_AUDIO'],
+  ])('refuses a file %s with its reason, before uploading', async (_case, file, reason) => {
+    const upload = await startUpload(recording('song.mp3', file));
+    await upload.result;
+    expect(upload.outcome).toHaveBeenCalledWith({ error: expect.objectContaining({ reason }) });
+    expect(mockUploadBytesResumable).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shortens a name that the storage could not hold, keeping its extension', async () => {
+    const upload = await startUpload(recording(`${'ü'.repeat(400)}.mp3`), 3);
+    const [{ fullPath }] = mockUploadBytesResumable.mock.calls[0];
+    const name = fullPath.slice(FOLDER.length + 1);
+    expect(name).toMatch(/^3ü+\.mp3$/);
+    expect([...name].length).toBeLessThanOrEqual(191);
+    expect(new TextEncoder().encode(fullPath).length).toBeLessThanOrEqual(1015);
+    upload.complete();
+    await upload.result;
   });
 
   it('times out a file of 0 bytes, which never counts as 100 %', async () => {

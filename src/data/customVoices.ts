@@ -6,7 +6,10 @@ import {
   limit,
   orderBy,
   query,
+  serverTimestamp,
+  setDoc,
   updateDoc,
+  type FieldValue,
   type Timestamp,
 } from 'firebase/firestore';
 import {
@@ -17,9 +20,17 @@ import {
   type UploadTask,
 } from 'firebase/storage';
 
+import {
+  audioKindOf,
+  type AudioKind,
+  MAX_OBJECT_NAME_BYTES,
+  MAX_RECORDING_BYTES,
+  utf8Length,
+} from '@/voice/voiceRules';
+
 import { storage, db } from './firebase';
 import { idSegment, storageFileName, storageFolder } from './paths';
-import type { CustomVoiceRecording } from './useUserStore';
+import type { CustomVoiceRecording, UploadRefusal } from './useUserStore';
 
 /** A voice whose creation road has not ended; every voice list hides it, the backend ignores it. */
 export const CUSTOM_VOICE_DRAFT_STATUS = 'DRAFT';
@@ -33,7 +44,8 @@ export const DEFAULT_CUSTOM_VOICE_IMAGE = 'defaults/customVoice/defaultCustomVoi
 export type NewCustomVoice = {
   image: string;
   artist: string;
-  createdAt: Date | Timestamp;
+  /** Written as the database's own time, whatever the caller passes. */
+  createdAt: Date | Timestamp | FieldValue;
   /** The voice's storage folder: "train/" + a UUID. */
   dataset: string;
   type: 'CUSTOMVOICE';
@@ -46,7 +58,13 @@ export type CustomVoice = Omit<NewCustomVoice, 'createdAt'> & {
   createdAt?: Timestamp;
   /** Set by the backend when training starts. */
   startedAt?: Timestamp;
+  /** Set by the backend with FAILED when the user can act on the cause. */
+  failureReason?: VoiceFailureReason;
+  /** The recordings the hand-off named for training. */
+  recordings?: string[];
 };
+
+export type VoiceFailureReason = 'TOO_SHORT' | 'TOO_LONG' | 'NO_AUDIO';
 
 export type MostRecentCustomVoice = {
   customVoiceID?: string;
@@ -63,13 +81,26 @@ const trainedOf = (userID: string) =>
 const voiceDoc = (userID: string, voiceID: string) =>
   doc(trainedOf(userID), idSegment(voiceID, 'voice id'));
 
+/**
+ * Records that the folder train/{id} belongs to the user, before anything is uploaded there: the
+ * rules let only its owner read it, upload into it, make a voice on it and ask for covers in
+ * it. Fails with the database's error.
+ */
+export async function claimVoiceFolder(userID: string, folder: string): Promise<void> {
+  const folderId = idSegment(storageFolder(folder).split('/')[1], 'voice folder');
+  await setDoc(doc(db, 'voiceFolders', folderId), {
+    userId: idSegment(userID, 'user id'),
+    createdAt: serverTimestamp(),
+  });
+}
+
 /** Adds the voice with exactly the given fields; its id, or undefined on failure. */
 export async function createCustomVoice(
   userID: string,
   fields: NewCustomVoice,
 ): Promise<string | undefined> {
   try {
-    const created = await addDoc(trainedOf(userID), fields);
+    const created = await addDoc(trainedOf(userID), { ...fields, createdAt: serverTimestamp() });
     return created.id;
   } catch (error) {
     console.log('inside createCustomVoice', error);
@@ -80,7 +111,7 @@ export async function createCustomVoice(
 async function updateVoiceField(
   userID: string,
   voiceID: string,
-  field: Partial<Pick<CustomVoice, 'artist' | 'image' | 'status'>>,
+  field: Partial<Pick<CustomVoice, 'artist' | 'image' | 'status' | 'recordings'>>,
 ): Promise<void> {
   try {
     await updateDoc(voiceDoc(userID, voiceID), field);
@@ -98,6 +129,13 @@ export const updateTheStatusOfCustomVoice = (
   voiceID: string,
   status: CustomVoiceStatus,
 ) => updateVoiceField(userID, voiceID, { status });
+
+/**
+ * The hand-off: "NEW" starts training, on exactly the recordings the user kept (the folder may
+ * still hold files of rows deleted after their upload). Logs a failure.
+ */
+export const handOverCustomVoice = (userID: string, voiceID: string, recordings: string[]) =>
+  updateVoiceField(userID, voiceID, { status: 'NEW', recordings });
 
 /**
  * The newest voice by `createdAt`: four absent values for a user without voices, four empty
@@ -165,43 +203,120 @@ export async function unusedPath(folder: string, fileName: string): Promise<stri
   return `${folder}/${stem}_${Math.random().toString(36).slice(2, 10)}${extension}`;
 }
 
-// The first of time-out, storage error and completion decides; whatever comes after (the error
-// that the cancel causes, a late completion) changes nothing.
-function settleUpload(task: UploadTask, path: string): Promise<string> {
+/** A file refused before its upload, with the reason the row shows. */
+export class UploadRefusedError extends Error {
+  constructor(readonly reason: UploadRefusal) {
+    super(reason === 'TOO_LARGE' ? 'too large' : 'not an audio file');
+  }
+}
+
+/**
+ * Runs `prepare` (the file read, the free-name look-up) and then the upload it starts, all under
+ * one time-out of UPLOAD_TIMEOUT_MS. The first of time-out, failure and completion decides;
+ * whatever comes after (the error that the cancel causes, a late completion) changes nothing.
+ * At 100 % without completion the upload is left to finish or fail by itself.
+ */
+function timedUpload(prepare: () => Promise<{ task: UploadTask; path: string }>): Promise<string> {
   return new Promise((resolve, reject) => {
     let progress = 0;
     let isSettled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let task: UploadTask | undefined;
+    const timer = setTimeout(() => {
+      if (isSettled || progress === 100) return;
+      isSettled = true;
+      reject(new Error('timeout'));
+      task?.cancel();
+    }, UPLOAD_TIMEOUT_MS);
     const settle = (outcome: () => void) => {
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
       if (isSettled) return;
       isSettled = true;
       outcome();
     };
-    task.on(
-      'state_changed',
-      (snapshot) => {
-        progress =
-          snapshot.totalBytes > 0 ? (snapshot.bytesTransferred / snapshot.totalBytes) * 100 : 0;
+    prepare().then(
+      (started) => {
+        task = started.task;
+        // Timed out while reading or looking up: the upload never runs.
+        if (isSettled) {
+          task.cancel();
+          return;
+        }
+        task.on(
+          'state_changed',
+          (snapshot) => {
+            progress =
+              snapshot.totalBytes > 0 ? (snapshot.bytesTransferred / snapshot.totalBytes) * 100 : 0;
+          },
+          (error) => settle(() => reject(error)),
+          () => settle(() => resolve(started.path)),
+        );
       },
-      (error) => settle(() => reject(error)),
-      () => settle(() => resolve(path)),
+      (error: unknown) => {
+        console.log(error);
+        settle(() => reject(error));
+      },
     );
-    if (isSettled) return;
-    // At 100 % without completion the upload is left to finish or fail by itself.
-    timer = setTimeout(() => {
-      timer = undefined;
-      if (isSettled || progress === 100) return;
-      isSettled = true;
-      reject(new Error('timeout'));
-      task.cancel();
-    }, UPLOAD_TIMEOUT_MS);
   });
 }
 
+// A browser types a picked file by its extension (a .webm file as video/webm, an unknown one
+// as nothing), which the rules would refuse; the type goes by the content instead.
+const AUDIO_TYPES: Record<AudioKind, string> = {
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  flac: 'audio/flac',
+  webm: 'audio/webm',
+  mp4: 'audio/mp4',
+  aiff: 'audio/aiff',
+  amr: 'audio/amr',
+  aac: 'audio/aac',
+  caf: 'audio/x-caf',
+};
+
+/** The content type of an acceptable recording; refuses one too large or not audio. */
+async function recordingType(bytes: Blob): Promise<string> {
+  if (bytes.size > MAX_RECORDING_BYTES) throw new UploadRefusedError('TOO_LARGE');
+  const kind = audioKindOf(await headOf(bytes));
+  if (!kind) throw new UploadRefusedError('NOT_AUDIO');
+  return AUDIO_TYPES[kind];
+}
+
+// The first bytes of a file. Blobs of React Native may lack arrayBuffer(); a data address of the
+// slice serves there.
+async function headOf(bytes: Blob, size = 16): Promise<Uint8Array> {
+  const slice = bytes.slice(0, size);
+  if (typeof slice.arrayBuffer === 'function') return new Uint8Array(await slice.arrayBuffer());
+  const address = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ''));
+    reader.onerror = () => reject(reader.error ?? new Error('Could not read the file'));
+    reader.readAsDataURL(slice);
+  });
+  const text = atob(address.slice(address.indexOf(',') + 1));
+  return Uint8Array.from(text, (char) => char.charCodeAt(0));
+}
+
+// The rules take names of up to 200 characters and paths of up to 1,024 bytes: a longer name is
+// shortened before its extension.
+const MAX_FILE_NAME_LENGTH = 200;
+
+export function fitFileName(folder: string, fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot > 0 && fileName.length - dot <= 10 ? fileName.slice(dot) : '';
+  let stem = [...(extension ? fileName.slice(0, dot) : fileName)];
+  // Room for what unusedPath may add (a "_20" copy number or "_" and 8 random letters).
+  const fits = (name: string) =>
+    [...name].length + 9 <= MAX_FILE_NAME_LENGTH &&
+    utf8Length(`${folder}/${name}`) + 9 <= MAX_OBJECT_NAME_BYTES;
+  while (stem.length > 1 && !fits(stem.join('') + extension)) stem = stem.slice(0, -1);
+  return stem.join('') + extension;
+}
+
 /**
- * Uploads one recording to `${folder}/${index}${name}` (numbered when that name is taken) and
- * resolves with the path used. Fails with "no file", "timeout", or the read's or storage's error.
+ * Uploads one recording to `${folder}/${index}${name}` (numbered when that name is taken), typed
+ * by its content, and resolves with the path used. Fails with "no file", "timeout", an
+ * UploadRefusedError (too large, not audio), or the read's or storage's error.
  */
 export async function uploadOneFileToStorage(
   recording: CustomVoiceRecording,
@@ -210,20 +325,18 @@ export async function uploadOneFileToStorage(
 ): Promise<string> {
   const file = recording?.recordedAudio?.file;
   if (!file) throw new Error('no file');
-  let task: UploadTask;
-  let path: string;
-  try {
+  return timedUpload(async () => {
     if (!Number.isInteger(index) || index < 0) throw new Error(`not a position: ${index}`);
-    const fileName = storageFileName(`${index}${recording.recordedAudio.name ?? ''}`, `${index}`);
     const target = storageFolder(folder);
+    const fileName = fitFileName(
+      target,
+      storageFileName(`${index}${recording.recordedAudio.name ?? ''}`, `${index}`),
+    );
     const bytes = await urlToBlob(file);
-    path = await unusedPath(target, fileName);
-    task = uploadBytesResumable(ref(storage, path), bytes);
-  } catch (error) {
-    console.log(error);
-    throw error;
-  }
-  return settleUpload(task, path);
+    const contentType = await recordingType(bytes);
+    const path = await unusedPath(target, fileName);
+    return { task: uploadBytesResumable(ref(storage, path), bytes, { contentType }), path };
+  });
 }
 
 function lastSegment(value: string): string {
@@ -251,19 +364,16 @@ function pictureFileName(picture: Blob, address: string): string {
  * storage's error.
  */
 export async function uploadImageToStorage(address: string, folder: string): Promise<string> {
-  let task: UploadTask;
-  let path: string;
-  try {
+  return timedUpload(async () => {
     const target = storageFolder(folder);
     const response = await fetch(address);
     // An error page is not a picture.
     if (response.status >= 400) throw new Error(`Could not fetch the picture (${response.status})`);
     const picture = await response.blob();
-    path = await unusedPath(target, pictureFileName(picture, address));
-    task = uploadBytesResumable(ref(storage, path), picture, { contentType: 'image' });
-  } catch (error) {
-    console.log(error);
-    throw error;
-  }
-  return settleUpload(task, path);
+    const path = await unusedPath(target, fitFileName(target, pictureFileName(picture, address)));
+    return {
+      task: uploadBytesResumable(ref(storage, path), picture, { contentType: 'image' }),
+      path,
+    };
+  });
 }

@@ -1,6 +1,9 @@
+import { randomUUID } from 'node:crypto';
+
 import { deleteApp } from 'firebase/app';
 import { doc, getDoc, setLogLevel, Timestamp, type DocumentData } from 'firebase/firestore';
 
+import { claimVoiceFolder } from '@/data/customVoices';
 import { app, authUser, db } from '@/data/firebase';
 import { fetchCover, fetchSong } from '@/data/requestDocuments';
 import { createUser } from '@/data/users';
@@ -11,6 +14,8 @@ import { createUser } from '@/data/users';
 let userID: string;
 // No user document has this id, so this account owns none under it.
 const strangerID = 'user-of-nobody';
+// A voice folder of this user's: covers may name only the user's own voices.
+const MODEL_ID = randomUUID();
 
 // The backend's worker may already have claimed the request when it is read back: its own
 // fields are set aside, and a claimed request shows that it was written as "NEW".
@@ -36,6 +41,7 @@ beforeAll(async () => {
   const user = await createUser({ ...fields, uid, deviceID: `device-${uid}` });
   expect(user).not.toBeNull();
   userID = user!.id;
+  await claimVoiceFolder(userID, `train/${MODEL_ID}`);
 });
 
 // Closes the database and auth connections, so that Jest can exit.
@@ -47,12 +53,9 @@ describe('fetchCover', () => {
     [
       'a custom voice',
       'My Voice',
-      '2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10',
-      'train/2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10/face.jpg',
-      {
-        modelId: '2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10',
-        imagePath: 'train/2f0c1b8e-5a7d-4c1e-9a51-3c0d8e6f7a10/face.jpg',
-      },
+      MODEL_ID,
+      `train/${MODEL_ID}/face.jpg`,
+      { modelId: MODEL_ID, imagePath: `train/${MODEL_ID}/face.jpg` },
     ],
     [
       'a custom voice without a dataset',

@@ -14,6 +14,7 @@ import { ref, uploadBytes } from 'firebase/storage';
 
 import { createSignedInUser } from '@/testing/createSignedInUser';
 
+import { claimVoiceFolder } from './customVoices';
 import { app, storage } from './firebase';
 import { getDownloadURLFromStorage } from './getDownloadURLFromStorage';
 import {
@@ -190,11 +191,13 @@ describe('voice requests', () => {
 });
 
 describe('getDownloadURLFromStorage', () => {
-  // A voice folder is where a client may put a file of its own.
+  // A voice folder that the user has claimed is where a client may put a file of its own; the
+  // backend keeps only what reads as audio.
   const folder = uniqueText('download-test');
-  const bytes = new TextEncoder().encode('stored bytes');
+  const bytes = new TextEncoder().encode('ID3 stored bytes');
 
   beforeAll(async () => {
+    await claimVoiceFolder(userID, `train/${folder}`);
     await uploadBytes(ref(storage, `train/${folder}/file.m4a`), bytes, {
       contentType: 'audio/mp4',
     });
@@ -204,7 +207,7 @@ describe('getDownloadURLFromStorage', () => {
     const url = await getDownloadURLFromStorage(`train/${folder}/file.m4a`);
     expect(url).toMatch(/^http/);
     const served = await fetch(url!);
-    expect(await served.text()).toBe('stored bytes');
+    expect(await served.text()).toBe('ID3 stored bytes');
   });
 
   it('resolves a four-segment path by its first three', async () => {

@@ -165,6 +165,17 @@ describe('useCustomVoices', () => {
     expect(result.current).toBe(shown);
   });
 
+  it('takes no redelivery of a handed-over voice for a change: its recordings list is left out', () => {
+    const { result, renders } = renderVoices('u1');
+    setFocus(true);
+    const handedOver = stored('Mine', 1_000, { recordings: ['train/Mine/0.webm'] });
+    deliver([['v1', handedOver]]);
+    const before = renders();
+    deliver([['v1', handedOver]]);
+    expect(renders()).toBe(before);
+    expect(result.current[0]).not.toHaveProperty('recordings');
+  });
+
   it('gives the newest voice first and voices without createdAt last, keeping delivery order held', () => {
     const { result } = renderVoices('u1');
     setFocus(true);

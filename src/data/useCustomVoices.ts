@@ -57,9 +57,12 @@ export function useCustomVoices(userID: string): CustomVoice[] {
         return undefined;
       }
       return onSnapshot(trained, (snapshot) => {
-        const delivered = snapshot.docs.map(
-          (voice) => ({ ...voice.data(), id: voice.id }) as CustomVoice,
-        );
+        const delivered = snapshot.docs.map((voice) => {
+          // The trainer's list of recordings is read by no screen; as a list it would count as
+          // a change at every delivery.
+          const { recordings: _recordings, ...fields } = voice.data();
+          return { ...fields, id: voice.id } as CustomVoice;
+        });
         const current = heldRef.current;
         const base = current.userID === userID ? current.voices : NO_VOICES;
         if (!hasListChanged(base, delivered)) return;

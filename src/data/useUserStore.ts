@@ -22,7 +22,14 @@ export type CustomVoiceRecording = {
   /** "" until uploaded, then the voice's folder ("train/" + a UUID). */
   storagePath: string;
   uploaded: boolean;
+  /** The stored file's path once uploaded: the hand-off names exactly these to the trainer. */
+  storedFile?: string;
+  /** Why the last upload of this file was refused, when the user can act on it. */
+  uploadError?: UploadRefusal;
 };
+
+/** A file the app will not upload: over the size cap, or not audio by its content. */
+export type UploadRefusal = 'TOO_LARGE' | 'NOT_AUDIO';
 
 export type UserStoreState = {
   userID: string | null;

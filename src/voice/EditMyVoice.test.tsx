@@ -101,10 +101,16 @@ describe('EditMyVoice form', () => {
     ['', true],
     ['   ', false],
     ['New', false],
+    ['n'.repeat(100), false],
+    ['n'.repeat(101), true],
   ])('with the name %p, Save is disabled: %p', async (name, isDisabled) => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('edit-voice-name'), name);
     expect(isSaveDisabled()).toBe(isDisabled);
+    // A name over the limit is said so at the field.
+    expect(screen.queryByText('Names can have at most 100 characters.') !== null).toBe(
+      name.length > 100,
+    );
   });
 
   it('keeps Save disabled until a picture is picked when the current one cannot be had', async () => {

@@ -27,6 +27,7 @@ import { AddPictureIcon } from './icons/AddPictureIcon';
 import { NameField } from './NameField';
 import { canSaveVoiceEdits, saveVoiceEdits } from './saveVoiceEdits';
 import { VoiceEditorHeader } from './VoiceEditorHeader';
+import { isVoiceNameTooLong } from './voiceRules';
 
 /** "Quit Without Saving" leaves once the keyboard has started to go. */
 export const QUIT_DELAY_MS = 100;
@@ -158,7 +159,7 @@ export function EditMyVoice() {
         <View style={styles.save} testID="edit-voice-save">
           <SuperButton
             title="Save"
-            disabled={name === '' || pictureAddress === null}
+            disabled={name === '' || isVoiceNameTooLong(name) || pictureAddress === null}
             onPress={() => void handlePressedSave()}
           />
         </View>

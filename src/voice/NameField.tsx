@@ -1,7 +1,10 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFamilyForWeight } from '@/ui/CustomText';
+import { CustomText, fontFamilyForWeight } from '@/ui/CustomText';
 import { theme } from '@/ui/theme';
+import { translate } from '@/ui/translate';
+
+import { isVoiceNameTooLong } from './voiceRules';
 
 export type NameFieldProps = {
   value: string;
@@ -11,26 +14,46 @@ export type NameFieldProps = {
   testID?: string;
 };
 
-/** The voice's name: one centred line over a faint underline; the text is kept exactly as typed. */
+/**
+ * The voice's name: one centred line over a faint underline; the text is kept exactly as typed.
+ * A name over the limit that the database holds is said so under the field (its screen keeps
+ * its button disabled), rather than cut or dropped.
+ */
 export function NameField({ value, onChangeText, placeholder, autoFocus, testID }: NameFieldProps) {
+  const isTooLong = isVoiceNameTooLong(value);
   return (
-    <TextInput
-      testID={testID}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor="rgba(250, 250, 250, 0.5)"
-      selectionColor={theme.colors.softWhite}
-      cursorColor={theme.colors.softWhite}
-      autoFocus={autoFocus}
-      autoCorrect={false}
-      allowFontScaling={false}
-      style={styles.field}
-    />
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(250, 250, 250, 0.5)"
+        selectionColor={theme.colors.softWhite}
+        cursorColor={theme.colors.softWhite}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        allowFontScaling={false}
+        style={styles.field}
+      />
+      {isTooLong && (
+        <CustomText weight="medium" style={styles.tooLong}>
+          {translate('Names can have at most 100 characters')}
+        </CustomText>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  tooLong: {
+    marginTop: 6,
+    width: 260,
+    textAlign: 'center',
+    fontSize: theme.fontSize.sm,
+    color: '#F06423',
+  },
   field: {
     width: 130,
     height: 40,

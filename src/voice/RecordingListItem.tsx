@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { UploadRefusal } from '@/data/useUserStore';
 import { CustomText } from '@/ui/CustomText';
 import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
@@ -11,10 +12,22 @@ export type RecordingListItemProps = {
   index: number;
   duration: string;
   onDelete: () => void;
+  /** Why this file's last upload was refused. */
+  uploadError?: UploadRefusal;
 };
 
+const REFUSALS = {
+  TOO_LARGE: 'Too large max 200 MB',
+  NOT_AUDIO: 'Not an audio file',
+} as const;
+
 /** One take or picked file; the row shows no upload state. */
-export function RecordingListItem({ index, duration, onDelete }: RecordingListItemProps) {
+export function RecordingListItem({
+  index,
+  duration,
+  onDelete,
+  uploadError,
+}: RecordingListItemProps) {
   return (
     <View style={styles.row} testID={`recording-row-${index}`}>
       <View>
@@ -24,6 +37,11 @@ export function RecordingListItem({ index, duration, onDelete }: RecordingListIt
         <CustomText weight="thin" style={styles.duration}>
           {duration}
         </CustomText>
+        {uploadError && (
+          <CustomText weight="medium" style={styles.refusal}>
+            {translate(REFUSALS[uploadError])}
+          </CustomText>
+        )}
       </View>
       <Pressable
         testID={`recording-row-${index}-delete`}
@@ -47,5 +65,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: theme.fontSize.subButton, color: theme.colors.softWhite },
   duration: { fontSize: theme.fontSize.sm, color: theme.colors.softWhite, marginTop: 2 },
+  refusal: { fontSize: theme.fontSize.sm, color: '#F06423', marginTop: 2 },
   delete: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,6 +25,7 @@ jest.mock('@/data/customVoices', () => ({
   ...jest.requireActual('@/data/customVoices'),
   uploadOneFileToStorage: jest.fn(),
   createCustomVoice: jest.fn(),
+  claimVoiceFolder: jest.fn(async () => undefined),
 }));
 
 const MINUTE = 60_000;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { createCustomVoice, uploadOneFileToStorage } from '@/data/customVoices';
+import { claimVoiceFolder, createCustomVoice, uploadOneFileToStorage } from '@/data/customVoices';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';
@@ -155,6 +155,7 @@ export function SetYourVoice() {
         setTrainedDocID,
         uploadOneFile: uploadOneFileToStorage,
         createVoice: createCustomVoice,
+        claimFolder: claimVoiceFolder,
         randomUUID: uuid.randomUUID,
       });
       if (!isEveryFileUp) {
@@ -217,6 +218,7 @@ export function SetYourVoice() {
               key={`${index}-${recording.recordedAudio.file}`}
               index={index}
               duration={recording.recordedAudio.duration}
+              uploadError={recording.uploadError}
               onDelete={() => deleteRecording(index)}
             />
           ))}

@@ -4,7 +4,7 @@ import {
   getMostRecentCustomVoice,
   updateTheArtistName,
   updateTheImagePath,
-  updateTheStatusOfCustomVoice,
+  handOverCustomVoice,
   uploadImageToStorage,
 } from '@/data/customVoices';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
@@ -29,7 +29,7 @@ jest.mock('@/data/customVoices', () => ({
   getMostRecentCustomVoice: jest.fn(),
   updateTheArtistName: jest.fn(),
   updateTheImagePath: jest.fn(),
-  updateTheStatusOfCustomVoice: jest.fn(),
+  handOverCustomVoice: jest.fn(),
   uploadImageToStorage: jest.fn(),
 }));
 
@@ -85,8 +85,8 @@ beforeEach(() => {
   jest.mocked(updateTheImagePath).mockImplementation(async (_u, _v, image) => {
     writes.push(`image ${image}`);
   });
-  jest.mocked(updateTheStatusOfCustomVoice).mockImplementation(async (u, v, status) => {
-    writes.push(`status ${u}/${v} ${status}`);
+  jest.mocked(handOverCustomVoice).mockImplementation(async (u, v) => {
+    writes.push(`status ${u}/${v} NEW`);
   });
 });
 afterEach(() => jest.useRealTimers());

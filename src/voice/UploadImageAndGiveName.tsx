@@ -22,6 +22,7 @@ import { handOffVoice, nameTheVoice } from './nameTheVoice';
 import { NameField } from './NameField';
 import { RoadHeader } from './RoadHeader';
 import { useLeaveTheRoad } from './useLeaveTheRoad';
+import { isVoiceNameTooLong } from './voiceRules';
 
 const defaultVoicePicture: number = require('../../assets/defaultCustomVoiceImage.webp');
 
@@ -69,7 +70,7 @@ export function UploadImageAndGiveName() {
   };
 
   const handleContinue = async () => {
-    if (name.trim() === '') return;
+    if (name.trim() === '' || isVoiceNameTooLong(name)) return;
     setIsBusy(true);
     const store = useUserStore.getState();
     let voiceID = store.trainedDocID;
@@ -87,7 +88,7 @@ export function UploadImageAndGiveName() {
     } finally {
       setIsBusy(false);
     }
-    handOffVoice(userID, voiceID);
+    handOffVoice(userID, voiceID, useUserStore.getState().customVoiceRecordings);
     setCustomVoiceRecordings([]);
     navigation.replace('MainScreen', { screen: 'Cover', params: { openCustomVoices: true } });
   };
@@ -154,7 +155,7 @@ export function UploadImageAndGiveName() {
           <View style={styles.continue} testID="customize-continue">
             <SuperButton
               title={translate('Continue')}
-              disabled={name.trim() === ''}
+              disabled={name.trim() === '' || isVoiceNameTooLong(name)}
               onPress={() => void handleContinue()}
             />
           </View>

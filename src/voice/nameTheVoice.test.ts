@@ -4,6 +4,7 @@ import {
   updateTheArtistName,
   updateTheImagePath,
   updateTheStatusOfCustomVoice,
+  handOverCustomVoice,
   uploadImageToStorage,
   type MostRecentCustomVoice,
 } from '@/data/customVoices';
@@ -21,6 +22,7 @@ jest.mock('@/data/customVoices', () => ({
   updateTheArtistName: jest.fn(async () => undefined),
   updateTheImagePath: jest.fn(async () => undefined),
   updateTheStatusOfCustomVoice: jest.fn(async () => undefined),
+  handOverCustomVoice: jest.fn(async () => undefined),
   uploadImageToStorage: jest.fn(),
 }));
 
@@ -148,8 +150,34 @@ describe('handOffVoice', () => {
     [null, 'voice-1', 0],
     ['user-1', null, 0],
   ])('with user %p and voice %p writes "NEW" %i time(s)', (userID, voiceID, times) => {
-    handOffVoice(userID, voiceID);
-    expect(updateTheStatusOfCustomVoice).toHaveBeenCalledTimes(times);
-    if (times) expect(updateTheStatusOfCustomVoice).toHaveBeenCalledWith(userID, voiceID, 'NEW');
+    handOffVoice(userID, voiceID, []);
+    expect(handOverCustomVoice).toHaveBeenCalledTimes(times);
+    expect(updateTheStatusOfCustomVoice).not.toHaveBeenCalled();
+  });
+
+  it('names exactly the stored files of the rows the user kept', () => {
+    const kept = (storedFile: string, uploaded = true) => ({
+      recordedAudio: {
+        sound: null,
+        duration: '04:00',
+        durationMillis: 240_000,
+        file: 'f',
+        name: '.m4a',
+      },
+      storagePath: 'train/f1',
+      uploaded,
+      storedFile,
+    });
+    // Row 1 (train/f1/1.m4a) was deleted after its upload; its file stays in the folder.
+    handOffVoice('user-1', 'voice-1', [
+      kept('train/f1/0.m4a'),
+      kept('train/f1/2.m4a'),
+      kept('train/f1/2_1.m4a'),
+    ]);
+    expect(handOverCustomVoice).toHaveBeenCalledWith('user-1', 'voice-1', [
+      'train/f1/0.m4a',
+      'train/f1/2.m4a',
+      'train/f1/2_1.m4a',
+    ]);
   });
 });

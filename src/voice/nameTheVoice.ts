@@ -3,12 +3,12 @@ import {
   getMostRecentCustomVoice,
   updateTheArtistName,
   updateTheImagePath,
-  updateTheStatusOfCustomVoice,
+  handOverCustomVoice,
   uploadImageToStorage,
 } from '@/data/customVoices';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
 
-import { newVoiceFields } from './uploadRecordings';
+import { keptRecordings, newVoiceFields } from './uploadRecordings';
 
 const lastSegment = (address: string): string => address.split('/').pop() ?? '';
 
@@ -66,7 +66,14 @@ export async function nameTheVoice({
   return voiceID;
 }
 
-/** The hand-off: "NEW" starts the backend's training of the voice. Not awaited. */
-export function handOffVoice(userID: string | null, voiceID: string | null): void {
-  if (userID && voiceID) void updateTheStatusOfCustomVoice(userID, voiceID, 'NEW');
+/**
+ * The hand-off: "NEW" starts the backend's training of the voice, on exactly the recordings in
+ * the list (a row deleted after its upload leaves its file in the folder). Not awaited.
+ */
+export function handOffVoice(
+  userID: string | null,
+  voiceID: string | null,
+  recordings: readonly CustomVoiceRecording[],
+): void {
+  if (userID && voiceID) void handOverCustomVoice(userID, voiceID, keptRecordings(recordings));
 }

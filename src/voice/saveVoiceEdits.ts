@@ -1,5 +1,7 @@
 import { updateTheArtistName, updateTheImagePath, uploadImageToStorage } from '@/data/customVoices';
 
+import { isVoiceNameTooLong } from './voiceRules';
+
 export type VoiceEdits = {
   userID: string | null;
   voice: { id?: string; dataset?: string };
@@ -10,7 +12,7 @@ export type VoiceEdits = {
 
 /** Save does something only with a user, a voice id, a name and a picture to store. */
 export const canSaveVoiceEdits = ({ userID, voice, name, pictureAddress }: VoiceEdits): boolean =>
-  Boolean(userID && voice.id && name !== '' && pictureAddress);
+  Boolean(userID && voice.id && name !== '' && !isVoiceNameTooLong(name) && pictureAddress);
 
 /**
  * Writes the name, then stores the shown picture in the voice's folder and points `image` at

@@ -43,6 +43,8 @@ function fakeBackend(initial: CustomVoiceRecording[]) {
     refuseDocument: false,
     setCalls: [] as boolean[][],
     uuids: 0,
+    claims: [] as string[],
+    refuseClaim: false,
   };
   const road = (userID: string | null = 'user-1'): UploadRoad => ({
     userID,
@@ -66,6 +68,10 @@ function fakeBackend(initial: CustomVoiceRecording[]) {
       if (state.refuseDocument) return undefined;
       state.documents.push({ userID: owner, fields });
       return `voice-${state.documents.length}`;
+    },
+    claimFolder: async (owner, folder) => {
+      state.claims.push(`${owner}:${folder}`);
+      if (state.refuseClaim) throw new Error('Missing or insufficient permissions.');
     },
     randomUUID: () => `uuid-${++state.uuids}`,
     now: () => CREATED_AT,
@@ -204,5 +210,45 @@ describe('uploadRecordings', () => {
     state.refuseDocument = true;
     await expect(uploadRecordings(road())).resolves.toBe(true);
     expect(state.trainedDocID).toBeNull();
+  });
+
+  it('claims a new folder once, before its first file, and keeps each stored path', async () => {
+    const { state, road } = fakeBackend([take(), picked('song.mp3')]);
+    state.failing.add('1song.mp3');
+    await expect(uploadRecordings(road())).resolves.toBe(false);
+    expect(state.claims).toEqual(['user-1:train/uuid-1']);
+    state.failing.clear();
+    await expect(uploadRecordings(road())).resolves.toBe(true);
+    // The retry goes into the claimed folder and claims nothing.
+    expect(state.claims).toEqual(['user-1:train/uuid-1']);
+    expect(state.recordings.map((r) => r.storedFile)).toEqual([
+      'train/uuid-1/0.m4a',
+      'train/uuid-1/1song.mp3',
+    ]);
+  });
+
+  it('uploads nothing and creates no voice when the folder cannot be claimed', async () => {
+    const { state, road } = fakeBackend([take()]);
+    state.refuseClaim = true;
+    await expect(uploadRecordings(road())).rejects.toThrow('permissions');
+    expect(state.uploads).toEqual([]);
+    expect(state.documents).toEqual([]);
+  });
+
+  it('keeps the reason a file was refused on its row until it goes up', async () => {
+    const { state, road } = fakeBackend([take(), picked('big.wav')]);
+    const refusal = Object.assign(new Error('too large'), { reason: 'TOO_LARGE' });
+    const upload = road().uploadOneFile;
+    const refusing = (): UploadRoad => ({
+      ...road(),
+      uploadOneFile: async (recording, folder, index) => {
+        if (recording.recordedAudio.name === 'big.wav') throw refusal;
+        return upload(recording, folder, index);
+      },
+    });
+    await expect(uploadRecordings(refusing())).resolves.toBe(false);
+    expect(state.recordings.map((r) => r.uploadError)).toEqual([undefined, 'TOO_LARGE']);
+    await expect(uploadRecordings(road())).resolves.toBe(true);
+    expect(state.recordings.map((r) => r.uploadError)).toEqual([undefined, undefined]);
   });
 });

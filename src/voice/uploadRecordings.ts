@@ -3,7 +3,7 @@ import {
   DEFAULT_CUSTOM_VOICE_IMAGE,
   type NewCustomVoice,
 } from '@/data/customVoices';
-import type { CustomVoiceRecording } from '@/data/useUserStore';
+import type { CustomVoiceRecording, UploadRefusal } from '@/data/useUserStore';
 
 export const USER_ID_MISSING = 'User ID is not defined';
 
@@ -19,6 +19,8 @@ export type UploadRoad = {
     index: number,
   ) => Promise<string>;
   createVoice: (userID: string, fields: NewCustomVoice) => Promise<string | undefined>;
+  /** Makes a new folder the user's before anything goes into it; fails the attempt if refused. */
+  claimFolder: (userID: string, folder: string) => Promise<void>;
   randomUUID: () => string;
   now?: () => Date;
 };
@@ -50,14 +52,18 @@ export async function uploadRecordings(road: UploadRoad): Promise<boolean> {
   const list = [...road.recordings];
   const existingFolder = list.find((recording) => recording.storagePath !== '')?.storagePath;
   const folder = existingFolder ?? newVoiceFolder(road.randomUUID);
+  if (existingFolder === undefined) await road.claimFolder(userID, folder);
 
   for (const [index, recording] of list.entries()) {
     if (recording.uploaded || !recording.recordedAudio.file) continue;
     try {
-      await road.uploadOneFile(recording, folder, index);
-      list[index] = { ...recording, uploaded: true, storagePath: folder };
+      const storedFile = await road.uploadOneFile(recording, folder, index);
+      list[index] = { ...recording, uploaded: true, storagePath: folder, storedFile };
+      delete list[index].uploadError;
     } catch (error) {
       console.log(error);
+      list[index] = { ...recording, uploadError: refusalOf(error) };
+      if (!list[index].uploadError) delete list[index].uploadError;
     }
     road.setRecordings([...list]);
   }
@@ -71,3 +77,14 @@ export async function uploadRecordings(road: UploadRoad): Promise<boolean> {
 }
 
 const nowDate = () => new Date();
+
+function refusalOf(error: unknown): UploadRefusal | undefined {
+  const reason = (error as { reason?: unknown } | null)?.reason;
+  return reason === 'TOO_LARGE' || reason === 'NOT_AUDIO' ? reason : undefined;
+}
+
+/** The stored files of the recordings the user kept: what the voice is trained on. */
+export const keptRecordings = (recordings: readonly CustomVoiceRecording[]): string[] =>
+  recordings.flatMap((recording) =>
+    recording.uploaded && recording.storedFile ? [recording.storedFile] : [],
+  );

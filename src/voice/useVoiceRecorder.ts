@@ -39,6 +39,9 @@ export function useVoiceRecorder() {
   const tenthsRef = useRef(0);
   const recordingRef = useRef<ActiveRecording | null>(null);
   const isMountedRef = useRef(true);
+  // A start or a stop under way: one recording at a time, so presses meanwhile are ignored (a
+  // double tap would otherwise open the microphone twice and leave one running).
+  const isBusyRef = useRef(false);
 
   const setTake = (next: Take | null) => {
     takeRef.current = next;
@@ -145,15 +148,29 @@ export function useVoiceRecorder() {
     else await current.sound.playFrom(0);
   };
 
+  /** Runs a start or a stop alone; a press while one runs does nothing. */
+  const exclusively = async (work: () => Promise<void>) => {
+    if (isBusyRef.current) return;
+    isBusyRef.current = true;
+    try {
+      await work();
+    } finally {
+      isBusyRef.current = false;
+    }
+  };
+
   /** The circular button, judged by the state at the moment of the press. */
   const handleRecordButtonPress = async () => {
+    if (isBusyRef.current) return;
     if (isRecording) {
-      await audioMode.setPlaybackMode().catch(logFailure);
-      await saveRecording();
+      await exclusively(async () => {
+        await audioMode.setPlaybackMode().catch(logFailure);
+        await saveRecording();
+      });
       return;
     }
     if (!hasTake) {
-      await startRecording();
+      await exclusively(startRecording);
       return;
     }
     if (take) await togglePlayback(take).catch(logFailure);
@@ -171,11 +188,12 @@ export function useVoiceRecorder() {
     return dropped;
   };
 
-  const recordAgain = async () => {
-    const dropped = await deleteRecording();
-    await dropped?.sound.unload().catch(logFailure);
-    await startRecording();
-  };
+  const recordAgain = () =>
+    exclusively(async () => {
+      const dropped = await deleteRecording();
+      await dropped?.sound.unload().catch(logFailure);
+      await startRecording();
+    });
 
   return {
     isRecording,

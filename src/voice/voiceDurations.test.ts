@@ -9,6 +9,7 @@ import {
   millisToMinutes,
   totalMinutes,
 } from './voiceDurations';
+import { datasetLength, LENGTH_TOLERANCE_SECONDS_PER_FILE } from './voiceRules';
 
 const MINUTE = 60_000;
 
@@ -76,5 +77,25 @@ describe('the gauge', () => {
     expect(gaugeState(totalMinutes([element(3 * MINUTE), element(4 * MINUTE)]))).toBe('ready');
     expect(gaugeState(totalMinutes([element(15 * MINUTE)]))).toBe('ready');
     expect(gaugeState(totalMinutes([element(15 * MINUTE + 1_000)]))).toBe('long');
+  });
+});
+
+// The backend decodes each file and applies the same rule with its tolerance: every total the
+// app shows as ready must be ready there too, at both edges.
+describe('one length rule for the app and the backend', () => {
+  const backend = (decodedSeconds: number, files: number) =>
+    datasetLength(decodedSeconds, files * LENGTH_TOLERANCE_SECONDS_PER_FILE);
+
+  it.each([
+    // what the app shows (ms per file), what the backend decodes (s), the verdict of both
+    ['5:00 and 10:00', [5 * MINUTE, 10 * MINUTE], 900.18, 'ready'],
+    ['3:00 and 4:00', [3 * MINUTE, 4 * MINUTE], 419.9, 'ready'],
+    ['15:00', [15 * MINUTE], 900.5, 'ready'],
+    ['7:00', [7 * MINUTE], 419.2, 'ready'],
+    ['15:01', [15 * MINUTE + 1_000], 901.2, 'long'],
+    ['6:59', [7 * MINUTE - 1_000], 418.9, 'short'],
+  ])('%s', (_case, lengths, decoded, verdict) => {
+    expect(gaugeState(totalMinutes(lengths.map(element)))).toBe(verdict);
+    expect(backend(decoded, lengths.length)).toBe(verdict);
   });
 });

@@ -2,9 +2,11 @@ import type { CustomVoiceRecording } from '@/data/useUserStore';
 import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
+import { datasetLength, MAX_DATASET_SECONDS, MIN_DATASET_SECONDS } from './voiceRules';
+
 /** The recordings of one voice must last this long in total, both ends included. */
-export const MIN_TOTAL_MINUTES = 7;
-export const MAX_TOTAL_MINUTES = 15;
+export const MIN_TOTAL_MINUTES = MIN_DATASET_SECONDS / 60;
+export const MAX_TOTAL_MINUTES = MAX_DATASET_SECONDS / 60;
 
 const MINUTE_MS = 60_000;
 
@@ -43,10 +45,9 @@ export function totalMinutes(recordings: readonly CustomVoiceRecording[]): numbe
 
 export type GaugeState = 'short' | 'ready' | 'long';
 
+/** The rule the backend applies too, on what the app shows (no tolerance on this side). */
 export function gaugeState(total: number): GaugeState {
-  if (total < MIN_TOTAL_MINUTES) return 'short';
-  if (total > MAX_TOTAL_MINUTES) return 'long';
-  return 'ready';
+  return datasetLength(total * 60);
 }
 
 // Halves go up; the differences here are never negative.

@@ -11,6 +11,7 @@ import { doc, getDoc, setLogLevel, Timestamp } from 'firebase/firestore';
 import { getMetadata, ref } from 'firebase/storage';
 
 import {
+  claimVoiceFolder,
   createCustomVoice,
   CUSTOM_VOICE_DRAFT_STATUS,
   DEFAULT_CUSTOM_VOICE_IMAGE,
@@ -126,6 +127,7 @@ describe('the custom voice road against the local backend', () => {
       },
       uploadOneFile: uploadOneFileToStorage,
       createVoice: createCustomVoice,
+      claimFolder: claimVoiceFolder,
       randomUUID: uuid.randomUUID,
     });
     expect(log).not.toHaveBeenCalled();
@@ -163,7 +165,7 @@ describe('the custom voice road against the local backend', () => {
       recordings,
     });
     expect(handedOver).toBe(voiceID);
-    handOffVoice(userID, handedOver);
+    handOffVoice(userID, handedOver, recordings);
 
     const statuses = await waitForStatus(voiceID, 'DONE');
     expect(statuses[statuses.length - 1]).toBe('DONE');
@@ -174,6 +176,7 @@ describe('the custom voice road against the local backend', () => {
       dataset: folder,
       status: 'DONE',
       startedAt: expect.any(Timestamp),
+      recordings: [`${folder}/0.mp3`, `${folder}/1song.mp3`],
     });
     expect((await getMetadata(ref(storage, `${folder}/face.png`))).contentType).toBe('image');
   });
@@ -194,6 +197,7 @@ describe('the custom voice road against the local backend', () => {
         setTrainedDocID: (id) => ids.push(id),
         uploadOneFile: uploadOneFileToStorage,
         createVoice: createCustomVoice,
+        claimFolder: claimVoiceFolder,
         randomUUID: uuid.randomUUID,
       });
 

@@ -19,6 +19,7 @@ import { closeVotingWeek } from './votes/closeVotingWeek';
 import { countVoterChange } from './votes/recountVotes';
 import { votingCollections } from './votes/votingCollections';
 import { trainVoice, type TrainingOutcome } from './voices/trainVoice';
+import { checkVoiceUpload } from './voices/voiceFolders';
 import { createTrainer } from './voices/voiceTrainer';
 import type { Request } from 'firebase-functions/v2/https';
 import type { Response } from 'express';
@@ -48,6 +49,10 @@ export function runTraining(path: string): Promise<TrainingOutcome> {
     bucket: bucket(),
     trainer: createTrainer(settings),
   });
+}
+
+export function runUploadCheck(path: string, contentType: string) {
+  return checkVoiceUpload(db(), bucket(), path, contentType);
 }
 
 export function runRecount(candidateId: string, voterId: string, changedAt: Date) {

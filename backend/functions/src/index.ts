@@ -4,6 +4,7 @@
 import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
+import { onObjectFinalized } from 'firebase-functions/v2/storage';
 
 import { allowedOrigins, guardJsonBodies } from './http';
 import { REGION } from './settings';
@@ -59,6 +60,17 @@ export const trainCustomVoice = onDocumentWritten(
     // DONE and FAILED writes and edits of other fields do not.
     if (!after?.exists || (status !== 'NEW' && status !== 'RETRY') || status === before) return;
     await (await work()).runTraining(after.ref.path);
+  },
+);
+
+// Every file that arrives in a voice folder is held to the folder's owner, its content and the
+// upload caps; one that fails is removed.
+export const checkVoiceUpload = onObjectFinalized(
+  { region: REGION, memory: '256MiB' },
+  async (event) => {
+    const path = event.data.name;
+    if (!path.startsWith('train/')) return;
+    await (await work()).runUploadCheck(path, event.data.contentType ?? '');
   },
 );
 

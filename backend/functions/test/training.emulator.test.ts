@@ -1,8 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
+import { getStorage } from 'firebase-admin/storage';
 
+import { claimExistingFolders } from '../src/voices/claimExistingFolders';
+import { checkVoiceUpload, UPLOAD_CAPS, VOICE_FOLDERS } from '../src/voices/voiceFolders';
 import {
+  bucket,
   db,
   makeMedia,
   picture,
@@ -13,40 +17,60 @@ import {
   waitFor,
 } from './emulator';
 
-type Recording = { name: string; seconds: number; format: 'mp3' | 'm4a' };
+type Recording =
+  { name: string; seconds: number; format?: 'mp3' | 'm4a' } | { name: string; bytes: Buffer };
 
-async function uploadDataset(recordings: Recording[]): Promise<string> {
-  const folder = `train/${randomUUID()}`;
-  await Promise.all(
-    recordings.map(async ({ name, seconds, format }) => {
-      const audio =
-        format === 'mp3'
-          ? await tone(seconds)
-          : await makeMedia(
-              [
-                '-f',
-                'lavfi',
-                '-i',
-                `sine=frequency=180:duration=${seconds}:sample_rate=8000`,
-                '-c:a',
-                'aac',
-                '-b:a',
-                '12k',
-                '-f',
-                'mp4',
-              ],
-              'm4a',
-            );
-      // No content type, as the app uploads recordings.
-      await saveFile(`${folder}/${name}`, audio);
-    }),
-  );
-  // The voice's picture lives in the same folder and is not a recording.
-  await saveFile(`${folder}/face.webp`, await picture(256), { contentType: 'image' });
-  return folder;
+const toneCache = new Map<string, Promise<Buffer>>();
+
+function audioOf(seconds: number, format: 'mp3' | 'm4a' = 'mp3'): Promise<Buffer> {
+  const key = `${format}-${seconds}`;
+  if (!toneCache.has(key)) {
+    toneCache.set(
+      key,
+      format === 'mp3'
+        ? tone(seconds)
+        : makeMedia(
+            // prettier-ignore
+            [
+              '-f', 'lavfi', '-i', `sine=frequency=180:duration=${seconds}:sample_rate=8000`,
+              '-c:a', 'aac', '-b:a', '12k', '-f', 'mp4',
+            ],
+            'm4a',
+          ),
+    );
+  }
+  return toneCache.get(key) as Promise<Buffer>;
 }
 
-function voiceFields(dataset: string, status: string) {
+async function claimFolder(userID: string): Promise<string> {
+  const id = randomUUID();
+  await db().collection(VOICE_FOLDERS).doc(id).set({ userId: userID, createdAt: Timestamp.now() });
+  return `train/${id}`;
+}
+
+/** Uploads the recordings into the folder; resolves with their paths, in order. */
+async function uploadInto(folder: string, recordings: Recording[]): Promise<string[]> {
+  return Promise.all(
+    recordings.map(async (recording) => {
+      const path = `${folder}/${recording.name}`;
+      const bytes =
+        'bytes' in recording ? recording.bytes : await audioOf(recording.seconds, recording.format);
+      // No content type, as the app uploads recordings.
+      await saveFile(path, bytes);
+      return path;
+    }),
+  );
+}
+
+async function uploadDataset(userID: string, recordings: Recording[]) {
+  const folder = await claimFolder(userID);
+  const paths = await uploadInto(folder, recordings);
+  // The voice's picture lives in the same folder and is not a recording.
+  await saveFile(`${folder}/face.webp`, await picture(256), { contentType: 'image' });
+  return { folder, paths };
+}
+
+function voiceFields(dataset: string, status: string, recordings?: string[]) {
   return {
     image: 'defaults/customVoice/defaultCustomVoiceImage.webp',
     artist: 'My Voice',
@@ -54,33 +78,42 @@ function voiceFields(dataset: string, status: string) {
     dataset,
     type: 'CUSTOMVOICE',
     status,
+    ...(recordings ? { recordings } : {}),
   };
 }
 
 const statusOf = async (ref: DocumentReference) => (await ref.get()).data() ?? {};
 const isSettled = (data: Record<string, unknown>) =>
   data.status === 'DONE' || data.status === 'FAILED';
+const settled = (ref: DocumentReference) => waitFor(() => statusOf(ref), isSettled, 45_000);
+
+// A 600-second mp3 cut to its first 4.4 KB: its header still claims ten minutes.
+async function lyingMp3(): Promise<Buffer> {
+  return (await tone(600)).subarray(0, 4400);
+}
+
+// A playlist posing as a recording; a prober that follows it reads 500 s.
+const HLS_RECORDING = Buffer.from(
+  '#EXTM3U\n#EXT-X-TARGETDURATION:500\n#EXTINF:500,\n0.mp3\n#EXT-X-ENDLIST\n',
+);
 
 describe('custom voice training through the emulator', () => {
-  const trained = db().collection(`users/${uniqueId('voice-user')}/trained`);
-  let sevenAndAHalfMinutes = '';
-
-  beforeAll(async () => {
-    sevenAndAHalfMinutes = await uploadDataset([
-      { name: '0m4a', seconds: 240, format: 'm4a' },
-      { name: '1song.mp3', seconds: 210, format: 'mp3' },
-    ]);
-  });
+  const userID = uniqueId('voice-user');
+  const trained = db().collection(`users/${userID}/trained`);
 
   it('ignores a voice in its first status, then trains it once the road ends with NEW', async () => {
-    const ref = await trained.add(voiceFields(sevenAndAHalfMinutes, 'DRAFT'));
+    const { folder, paths } = await uploadDataset(userID, [
+      { name: '0m4a', seconds: 240, format: 'm4a' },
+      { name: '1song.mp3', seconds: 210 },
+    ]);
+    const ref = await trained.add(voiceFields(folder, 'DRAFT'));
     await ref.update({ artist: 'Renamed' });
     await sleep(2500);
     const draft = await statusOf(ref);
     expect(draft.status).toBe('DRAFT');
     expect(draft.startedAt).toBeUndefined();
 
-    await ref.update({ status: 'NEW' });
+    await ref.update({ status: 'NEW', recordings: paths });
     const processing = await waitFor(
       () => statusOf(ref),
       (data) => data.status !== 'NEW',
@@ -89,45 +122,241 @@ describe('custom voice training through the emulator', () => {
     expect(processing.status).toBe('PROCESSING');
     expect(processing.startedAt).toBeInstanceOf(Timestamp);
 
-    const done = await waitFor(() => statusOf(ref), isSettled, 30_000);
+    const done = await settled(ref);
     expect(done).toMatchObject({ status: 'DONE', artist: 'Renamed', type: 'CUSTOMVOICE' });
     expect(done.startedAt).toEqual(processing.startedAt);
   });
 
+  // The app shows the sum of the player's lengths; the backend decodes. Both apply one rule
+  // (voiceRules.ts), and what the app shows as 7:00 or 15:00 trains.
   it.each([
-    ['recordings under seven minutes', [{ name: '0song.mp3', seconds: 400, format: 'mp3' }]],
-    ['recordings over fifteen minutes', [{ name: '0long.mp3', seconds: 901, format: 'mp3' }]],
-    ['no recordings at all', []],
-  ] as [string, Recording[]][])('fails a voice with %s', async (_case, recordings) => {
-    const ref = await trained.add(voiceFields(await uploadDataset(recordings), 'NEW'));
-    const settled = await waitFor(() => statusOf(ref), isSettled, 30_000);
-    expect(settled.status).toBe('FAILED');
-    expect(settled.startedAt).toBeInstanceOf(Timestamp);
+    ['5:00 and 10:00, which the app shows as 15:00', 'DONE', [300, 600], undefined],
+    ['3:00 and 4:00, which the app shows as 7:00', 'DONE', [180, 240], undefined],
+    ['15:00 and 3 s more', 'FAILED', [300, 603], 'TOO_LONG'],
+    ['6:57', 'FAILED', [417], 'TOO_SHORT'],
+  ])('a voice of %s ends %s', async (_case, status, lengths, reason) => {
+    const { folder, paths } = await uploadDataset(
+      userID,
+      lengths.map((seconds, index) => ({ name: `${index}take.mp3`, seconds })),
+    );
+    const voice = await settled(await trained.add(voiceFields(folder, 'NEW', paths)));
+    expect(voice.status).toBe(status);
+    expect(voice.failureReason).toBe(reason);
+  });
+
+  it.each([
+    ['an mp3 whose header claims 10 minutes', () => lyingMp3(), 'TOO_SHORT'],
+    ['an HLS playlist claiming 500 s', async () => HLS_RECORDING, 'NO_AUDIO'],
+    ['a text file', async () => Buffer.from('not a recording at all'), 'NO_AUDIO'],
+  ])('measures by decoding: a dataset with %s fails', async (_case, bytes, reason) => {
+    const { folder, paths } = await uploadDataset(userID, [
+      { name: '0song.mp3', seconds: 300 },
+      { name: '1fake.mp3', bytes: await bytes() },
+    ]);
+    const voice = await settled(await trained.add(voiceFields(folder, 'NEW', paths)));
+    expect(voice).toMatchObject({ status: 'FAILED', failureReason: reason });
+  });
+
+  it('trains exactly the recordings the user kept, not a deleted one left in the folder', async () => {
+    // Three 4-minute files went up, the user deleted one row and added another: 16 minutes in
+    // the folder, 12 in the list.
+    const { folder, paths } = await uploadDataset(userID, [
+      { name: '0take.mp3', seconds: 240 },
+      { name: '1noisy.mp3', seconds: 240 },
+      { name: '2take.mp3', seconds: 240 },
+      { name: '2take_1.mp3', seconds: 241 },
+    ]);
+    const kept = paths.filter((path) => !path.endsWith('1noisy.mp3'));
+    const voice = await settled(await trained.add(voiceFields(folder, 'NEW', kept)));
+    expect(voice.status).toBe('DONE');
+  });
+
+  it.each([
+    ['another user’s folder', () => claimFolder(uniqueId('someone-else'))],
+    ['a folder nobody claimed', async () => `train/${randomUUID()}`],
+  ])('fails a voice on %s', async (_case, folderOf) => {
+    const folder = await folderOf();
+    const paths = await uploadInto(folder, [{ name: '0song.mp3', seconds: 480 }]);
+    const voice = await settled(await trained.add(voiceFields(folder, 'NEW', paths)));
+    expect(voice.status).toBe('FAILED');
+    expect(voice.failureReason).toBeUndefined();
+  });
+
+  it('fails an older voice (no list) whose folder holds only its picture', async () => {
+    const { folder } = await uploadDataset(userID, []);
+    const voice = await settled(await trained.add(voiceFields(folder, 'NEW')));
+    expect(voice).toMatchObject({ status: 'FAILED', failureReason: 'NO_AUDIO' });
   });
 
   it('fails a voice whose dataset is not a voice folder', async () => {
     const ref = await trained.add(voiceFields('defaults/customVoice', 'NEW'));
-    expect((await waitFor(() => statusOf(ref), isSettled, 30_000)).status).toBe('FAILED');
+    expect((await settled(ref)).status).toBe('FAILED');
   });
 
-  it('trains a failed voice again on RETRY, from a new start', async () => {
-    const folder = await uploadDataset([{ name: '0song.mp3', seconds: 300, format: 'mp3' }]);
+  it('trains a failed older voice again on RETRY, from a new start and without the old reason', async () => {
+    const { folder } = await uploadDataset(userID, [{ name: '0song.mp3', seconds: 300 }]);
     const ref = await trained.add(voiceFields(folder, 'NEW'));
-    const failed = await waitFor(() => statusOf(ref), isSettled, 30_000);
-    expect(failed.status).toBe('FAILED');
+    const failed = await settled(ref);
+    expect(failed).toMatchObject({ status: 'FAILED', failureReason: 'TOO_SHORT' });
 
     // The user records more, then retries from the voice picker.
     await saveFile(`${folder}/1m4a`, await tone(200));
     await ref.update({ status: 'RETRY' });
-    await waitFor(
+    const processing = await waitFor(
       () => statusOf(ref),
       (data) => data.status === 'PROCESSING',
       20_000,
     );
-    const done = await waitFor(() => statusOf(ref), isSettled, 30_000);
+    expect(processing.failureReason).toBeUndefined();
+    const done = await settled(ref);
     expect(done.status).toBe('DONE');
     expect((done.startedAt as Timestamp).toMillis()).toBeGreaterThan(
       (failed.startedAt as Timestamp).toMillis(),
     );
+  });
+});
+
+describe('covers in a custom voice', () => {
+  const userID = uniqueId('cover-user');
+
+  const cover = (modelId: string) => ({
+    createdAt: Timestamp.now(),
+    youtubeUrl: 'https://www.youtube.com/watch?v=zorvaneDemo',
+    status: 'NEW',
+    artist: 'My Voice',
+    seen: false,
+    type: 'AICOVER',
+    crop: false,
+    modelId,
+    imagePath: false,
+  });
+
+  it.each([
+    ['the user’s own voice', 'DONE', () => claimFolder(userID)],
+    ['another user’s voice', 'FAILED', () => claimFolder(uniqueId('someone-else'))],
+  ])('a cover in %s ends %s', async (_case, status, folderOf) => {
+    const modelId = (await folderOf()).split('/')[1];
+    const ref = await db().collection(`users/${userID}/covers`).add(cover(modelId));
+    const done = await waitFor(() => statusOf(ref), isSettled, 60_000);
+    expect(done.status).toBe(status);
+  });
+});
+
+describe('files arriving in voice folders', () => {
+  const userID = uniqueId('upload-user');
+  // A bucket of its own: the upload trigger watches only the default one, so these checks run
+  // alone.
+  const checks = getStorage().bucket('zorvane-upload-checks');
+  const put = (path: string, bytes: Buffer, contentType?: string) =>
+    checks.file(path).save(bytes, { resumable: false, ...(contentType ? { contentType } : {}) });
+  const exists = async (path: string) => (await checks.file(path).exists())[0];
+
+  it('removes a file whose content is not what it claims, as it arrives', async () => {
+    const folder = await claimFolder(userID);
+    const [textFile] = await uploadInto(folder, [
+      { name: '0song.mp3', bytes: Buffer.from('#EXTM3U\n#EXTINF:500,\nfile:///etc/passwd\n') },
+    ]);
+    await waitFor(
+      async () => (await bucket().file(textFile).exists())[0],
+      (present) => !present,
+      20_000,
+    );
+  });
+
+  it.each([
+    ['a recording', 'mp3', undefined, 'kept'],
+    ['a picture', 'webp', 'image', 'kept'],
+    ['text named as a recording', 'text', undefined, 'not-media'],
+    ['an HLS playlist', 'hls', 'audio/mpeg', 'not-media'],
+    ['a recording typed as a picture', 'mp3', 'image', 'not-media'],
+  ])('checks the content of %s', async (_case, kind, contentType, verdict) => {
+    const folder = await claimFolder(userID);
+    const bytes =
+      kind === 'mp3'
+        ? await audioOf(5)
+        : kind === 'webp'
+          ? await picture(64)
+          : kind === 'hls'
+            ? HLS_RECORDING
+            : Buffer.from('hello');
+    const path = `${folder}/0file`;
+    await put(path, bytes, contentType);
+    expect(await checkVoiceUpload(db(), checks, path, contentType ?? '')).toBe(verdict);
+    expect(await exists(path)).toBe(verdict === 'kept');
+  });
+
+  it('refuses files in a folder nobody claimed', async () => {
+    const path = `train/${randomUUID()}/0.mp3`;
+    await put(path, await audioOf(5));
+    expect(await checkVoiceUpload(db(), checks, path, '')).toBe('unclaimed');
+    expect(await exists(path)).toBe(false);
+  });
+
+  it('counts a folder’s recordings only, so a voice’s pictures saved again never crowd them out', async () => {
+    const folder = await claimFolder(uniqueId('picture-user'));
+    const caps = { ...UPLOAD_CAPS, filesPerFolder: 2 };
+    const face = await picture(32);
+    for (const name of ['face.webp', 'face_1.webp', 'face_2.webp']) {
+      await put(`${folder}/${name}`, face, 'image');
+    }
+    for (const name of ['0.mp3', '1.mp3']) {
+      await put(`${folder}/${name}`, await audioOf(5));
+      expect(await checkVoiceUpload(db(), checks, `${folder}/${name}`, '', caps)).toBe('kept');
+    }
+  });
+
+  it.each([
+    ['files in a folder', { filesPerFolder: 3 }],
+    ['bytes in a folder', { bytesPerFolder: 3 * 1024 }],
+    ['files of one user', { filesPerUser: 5 }],
+    ['bytes of one user', { bytesPerUser: 5 * 1024 }],
+  ])('keeps the %s within the cap: the files past it are removed', async (_case, cap) => {
+    const owner = uniqueId('quota-user');
+    const caps = { ...UPLOAD_CAPS, ...cap };
+    // Two folders of the user, filled one file after another; each file is 1 KB of mp3.
+    const kilobyte = (await audioOf(60)).subarray(0, 1024);
+    const folders = [await claimFolder(owner), await claimFolder(owner)];
+    const verdicts: string[] = [];
+    for (const folder of folders) {
+      for (let index = 0; index < 4; index += 1) {
+        const path = `${folder}/${index}.mp3`;
+        await put(path, kilobyte);
+        // Arrival order is by creation time, which the emulator keeps to the millisecond.
+        await sleep(5);
+        verdicts.push(await checkVoiceUpload(db(), checks, path, '', caps));
+      }
+    }
+    const kept = verdicts.filter((verdict) => verdict === 'kept').length;
+    expect(verdicts.filter((verdict) => verdict !== 'kept').every((v) => v === 'over-quota')).toBe(
+      true,
+    );
+    expect(kept).toBe('filesPerFolder' in cap || 'bytesPerFolder' in cap ? 6 : 5);
+  });
+});
+
+describe('claims for voices made before folder claims', () => {
+  it('gives each folder to the user of its earliest voice and keeps claims already made', async () => {
+    const [early, late, claimedBy] = [uniqueId('early'), uniqueId('late'), uniqueId('claimed')];
+    const [shared, own, alreadyClaimed] = [randomUUID(), randomUUID(), randomUUID()];
+    const voice = (userId: string, folderId: string, millis: number) =>
+      db()
+        .collection(`users/${userId}/trained`)
+        .add({
+          ...voiceFields(`train/${folderId}`, 'DONE'),
+          createdAt: Timestamp.fromMillis(millis),
+        });
+    await voice(late, shared, 2_000);
+    await voice(early, shared, 1_000);
+    await voice(late, own, 3_000);
+    await db().collection(VOICE_FOLDERS).doc(alreadyClaimed).set({ userId: claimedBy });
+    await voice(late, alreadyClaimed, 500);
+
+    await claimExistingFolders(db());
+
+    const ownerOf = async (id: string) =>
+      (await db().collection(VOICE_FOLDERS).doc(id).get()).get('userId');
+    expect(await ownerOf(shared)).toBe(early);
+    expect(await ownerOf(own)).toBe(late);
+    expect(await ownerOf(alreadyClaimed)).toBe(claimedBy);
   });
 });

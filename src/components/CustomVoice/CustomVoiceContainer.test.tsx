@@ -117,6 +117,16 @@ describe('CustomVoiceContainer look', () => {
     expect(screen.UNSAFE_queryAllByProps({ priority: 'high' })).toHaveLength(0);
   });
 
+  it.each([
+    ['TOO_SHORT', 'Failed: under 7 minutes.'],
+    ['TOO_LONG', 'Failed: over 15 minutes.'],
+    ['NO_AUDIO', 'Failed: no audio found.'],
+    ['SOMETHING_ELSE', 'Failed! Click to Try again.'],
+  ])('says why a voice failed with %s', (failureReason, text) => {
+    renderTile(voice({ status: 'FAILED', failureReason }), { isLoading: false });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('a ready voice loads its picture at high priority; selection makes it opaque and bold', async () => {
     renderTile(voice({ status: 'DONE' }), { isLoading: false, isSelected: true });
     await act(async () => undefined);

@@ -23,7 +23,21 @@ export type TileVoice = {
   image?: string;
   status?: string;
   startedAt?: { seconds: number } | null;
+  /** Why training failed, when the user can act on it (the backend sets it with FAILED). */
+  failureReason?: string;
 };
+
+// A retry of a voice that failed for one of these fails the same way: the tile says why.
+const FAILURE_TEXTS = {
+  TOO_SHORT: 'Failed Under 7 minutes',
+  TOO_LONG: 'Failed Over 15 minutes',
+  NO_AUDIO: 'Failed No audio found',
+} as const;
+
+const failureText = (reason: string | undefined) =>
+  reason !== undefined && Object.prototype.hasOwnProperty.call(FAILURE_TEXTS, reason)
+    ? FAILURE_TEXTS[reason as keyof typeof FAILURE_TEXTS]
+    : 'Failed Click to Try again';
 
 export type CustomVoiceContainerProps<T extends TileVoice> = {
   item: T;
@@ -108,7 +122,7 @@ export function CustomVoiceContainer<T extends TileVoice>({
           <FailureIcon size={60} />
         </View>
         <CustomText weight="bold" style={styles.failureText}>
-          {translate('Failed Click to Try again')}
+          {translate(failureText(item.failureReason))}
         </CustomText>
       </>
     );

@@ -271,4 +271,11 @@ export const de: Record<TranslationKey, string> = {
   '🇨🇦 Canada': '🇨🇦 Kanada',
   '🎙️ My Voices': '🎙️ Meine Stimmen',
   '🎃 Halloween': '🎃 Halloween',
+  // Custom voice: why a voice or an upload failed, and the name's limit.
+  'Failed Under 7 minutes': 'Fehlgeschlagen: unter 7 Minuten.',
+  'Failed Over 15 minutes': 'Fehlgeschlagen: über 15 Minuten.',
+  'Failed No audio found': 'Fehlgeschlagen: kein Ton gefunden.',
+  'Too large max 200 MB': 'Zu groß (max. 200 MB)',
+  'Not an audio file': 'Keine Audiodatei',
+  'Names can have at most 100 characters': 'Namen dürfen höchstens 100 Zeichen haben.',
 };

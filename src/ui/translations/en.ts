@@ -268,6 +268,13 @@ export const en = {
   '🇨🇦 Canada': '🇨🇦 Canada',
   '🎙️ My Voices': '🎙️ My Voices',
   '🎃 Halloween': '🎃 Halloween',
+  // Custom voice: why a voice or an upload failed, and the name's limit.
+  'Failed Under 7 minutes': 'Failed: under 7 minutes.',
+  'Failed Over 15 minutes': 'Failed: over 15 minutes.',
+  'Failed No audio found': 'Failed: no audio found.',
+  'Too large max 200 MB': 'Too large (max. 200 MB)',
+  'Not an audio file': 'Not an audio file',
+  'Names can have at most 100 characters': 'Names can have at most 100 characters.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

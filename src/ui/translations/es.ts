@@ -268,4 +268,11 @@ export const es: Record<TranslationKey, string> = {
   '🇨🇦 Canada': '🇨🇦 Canadá',
   '🎙️ My Voices': '🎙️ Mis Voces',
   '🎃 Halloween': '🎃 Halloween',
+  // Custom voice: why a voice or an upload failed, and the name's limit.
+  'Failed Under 7 minutes': 'Error: menos de 7 minutos.',
+  'Failed Over 15 minutes': 'Error: más de 15 minutos.',
+  'Failed No audio found': 'Error: no se encontró audio.',
+  'Too large max 200 MB': 'Demasiado grande (máx. 200 MB)',
+  'Not an audio file': 'No es un archivo de audio',
+  'Names can have at most 100 characters': 'Los nombres pueden tener como máximo 100 caracteres.',
 };

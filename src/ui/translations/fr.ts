@@ -275,4 +275,11 @@ export const fr: Record<TranslationKey, string> = {
   '🇨🇦 Canada': '🇨🇦 Canada',
   '🎙️ My Voices': '🎙️ Mes Voix',
   '🎃 Halloween': '🎃 Halloween',
+  // Custom voice: why a voice or an upload failed, and the name's limit.
+  'Failed Under 7 minutes': 'Échec : moins de 7 minutes.',
+  'Failed Over 15 minutes': 'Échec : plus de 15 minutes.',
+  'Failed No audio found': 'Échec : aucun son trouvé.',
+  'Too large max 200 MB': 'Trop volumineux (max. 200 Mo)',
+  'Not an audio file': 'Pas un fichier audio',
+  'Names can have at most 100 characters': 'Les noms peuvent compter au plus 100 caractères.',
 };

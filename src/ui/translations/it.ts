@@ -271,4 +271,11 @@ export const it: Record<TranslationKey, string> = {
   '🇨🇦 Canada': '🇨🇦 Canada',
   '🎙️ My Voices': '🎙️ Le Mie Voci',
   '🎃 Halloween': '🎃 Halloween',
+  // Custom voice: why a voice or an upload failed, and the name's limit.
+  'Failed Under 7 minutes': 'Non riuscito: meno di 7 minuti.',
+  'Failed Over 15 minutes': 'Non riuscito: più di 15 minuti.',
+  'Failed No audio found': 'Non riuscito: nessun audio trovato.',
+  'Too large max 200 MB': 'Troppo grande (max 200 MB)',
+  'Not an audio file': 'Non è un file audio',
+  'Names can have at most 100 characters': 'I nomi possono avere al massimo 100 caratteri.',
 };

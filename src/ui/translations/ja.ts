@@ -265,4 +265,11 @@ export const ja: Record<TranslationKey, string> = {
   '🇨🇦 Canada': '🇨🇦 カナダ',
   '🎙️ My Voices': '🎙️ 私の声',
   '🎃 Halloween': '🎃 ハロウィン',
+  // Custom voice: why a voice or an upload failed, and the name's limit.
+  'Failed Under 7 minutes': '失敗：7分未満です。',
+  'Failed Over 15 minutes': '失敗：15分を超えています。',
+  'Failed No audio found': '失敗：音声が見つかりません。',
+  'Too large max 200 MB': '大きすぎます（最大200MB）',
+  'Not an audio file': '音声ファイルではありません',
+  'Names can have at most 100 characters': '名前は100文字以内にしてください。',
 };

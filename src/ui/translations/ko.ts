@@ -266,4 +266,11 @@ export const ko: Record<TranslationKey, string> = {
   '🇨🇦 Canada': '🇨🇦 캐나다',
   '🎙️ My Voices': '🎙️ 나의 목소리',
   '🎃 Halloween': '🎃 할로윈',
+  // Custom voice: why a voice or an upload failed, and the name's limit.
+  'Failed Under 7 minutes': '실패: 7분 미만입니다.',
+  'Failed Over 15 minutes': '실패: 15분을 초과했습니다.',
+  'Failed No audio found': '실패: 오디오를 찾을 수 없습니다.',
+  'Too large max 200 MB': '너무 큽니다(최대 200MB)',
+  'Not an audio file': '오디오 파일이 아닙니다',
+  'Names can have at most 100 characters': '이름은 최대 100자까지 가능합니다.',
 };

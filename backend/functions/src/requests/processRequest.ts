@@ -14,6 +14,7 @@ import type { PushSender } from '../push/pushSender';
 import { MAX_COVER_SECONDS } from '../video/checkCoverableLink';
 import { videoIdFromLink } from '../video/videoIdFromLink';
 import type { VideoInfo, VideoSource } from '../video/videoSource';
+import { assertOwnsVoiceModel } from '../voices/voiceFolders';
 import { titleForCover, titleFromPrompt } from './titles';
 
 export type RequestKind = 'covers' | 'songs';
@@ -200,6 +201,8 @@ export async function processRequest(
   const release = keepClaim(deps.db, ref, startedAt, deps.leaseMs);
   try {
     const { job, video } = await jobFor(kind, ref, data, deps.videoSource);
+    if (job.kind === 'cover' && job.modelId)
+      await assertOwnsVoiceModel(deps.db, job.userID, job.modelId);
     const generated = await deps.engine.generate(job, AbortSignal.timeout(deps.timeLimitMs));
     const fileUrl = `${kind}/${job.userID}/${ref.id}.${generated.extension}`;
     const name = titleFor(job, generated.title, video);

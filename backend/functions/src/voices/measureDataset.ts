@@ -1,19 +1,34 @@
-// Checks a voice's recordings in Storage: which files are audio and how long they last.
+// Checks a voice's recordings in Storage: which files are audio and how long they last, by
+// decoding them.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Bucket } from '../admin';
-import { measureAudioSeconds } from '../media/ffmpeg';
+import { decodedAudioSeconds } from './decodeAudio';
+import {
+  datasetLength,
+  LENGTH_TOLERANCE_SECONDS_PER_FILE,
+  MAX_BYTES_PER_FOLDER,
+  MAX_FILES_PER_FOLDER,
+} from './voiceRules';
 
-export const MIN_DATASET_SECONDS = 7 * 60;
-export const MAX_DATASET_SECONDS = 15 * 60;
-const MAX_FILES = 100;
-const MAX_TOTAL_BYTES = 400 * 1024 * 1024;
+export { MAX_DATASET_SECONDS, MIN_DATASET_SECONDS } from './voiceRules';
+
 const IMAGE = /\.(webp|png|jpe?g|gif|heic|heif|bmp|avif)$/i;
 const DATASET = /^train\/[A-Za-z0-9_-]{8,64}$/;
 
-export class DatasetError extends Error {}
+/** Why training failed, when the user can do something about it; the tile says it. */
+export type FailureReason = 'TOO_SHORT' | 'TOO_LONG' | 'NO_AUDIO';
+
+export class DatasetError extends Error {
+  constructor(
+    message: string,
+    readonly reason?: FailureReason,
+  ) {
+    super(message);
+  }
+}
 
 export type Dataset = { audioFiles: string[]; totalSeconds: number; modelId: string };
 
@@ -25,16 +40,54 @@ export function checkDatasetFolder(value: unknown): string {
   return value;
 }
 
-export async function measureDataset(bucket: Bucket, folder: string): Promise<Dataset> {
+/**
+ * The voice's `recordings`: the files the user kept, each directly in the folder. Voices made
+ * before the app wrote the list have none; then every audio file of the folder counts.
+ */
+export function checkRecordingList(value: unknown, folder: string): string[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_FILES_PER_FOLDER) {
+    throw new DatasetError('The voice’s list of recordings is not valid', 'NO_AUDIO');
+  }
+  const prefix = `${folder}/`;
+  for (const path of value) {
+    if (
+      typeof path !== 'string' ||
+      !path.startsWith(prefix) ||
+      path.slice(prefix.length).includes('/')
+    ) {
+      throw new DatasetError(`Not a recording of this voice: ${String(path)}`);
+    }
+  }
+  return [...new Set(value as string[])];
+}
+
+export async function measureDataset(
+  bucket: Bucket,
+  folder: string,
+  kept: string[] | null = null,
+): Promise<Dataset> {
   const [files] = await bucket.getFiles({ prefix: `${folder}/` });
-  const candidates = files.filter((file) => {
-    const contentType = String(file.metadata.contentType ?? '');
-    return !file.name.endsWith('/') && !contentType.startsWith('image') && !IMAGE.test(file.name);
-  });
-  if (candidates.length === 0) throw new DatasetError('The dataset holds no recordings');
-  if (candidates.length > MAX_FILES) throw new DatasetError('The dataset holds too many files');
-  const bytes = candidates.reduce((sum, file) => sum + Number(file.metadata.size ?? 0), 0);
-  if (bytes > MAX_TOTAL_BYTES) throw new DatasetError('The dataset is too large');
+  const isPicture = (file: (typeof files)[number]) =>
+    String(file.metadata.contentType ?? '').startsWith('image') || IMAGE.test(file.name);
+  // Pictures do not count: the editor stores the picture again at every save.
+  if (files.filter((file) => !isPicture(file)).length > MAX_FILES_PER_FOLDER) {
+    throw new DatasetError('The dataset holds too many files');
+  }
+  const folderBytes = files.reduce((sum, file) => sum + Number(file.metadata.size ?? 0), 0);
+  if (folderBytes > MAX_BYTES_PER_FOLDER) throw new DatasetError('The dataset is too large');
+
+  const stored = new Map(files.map((file) => [file.name, file]));
+  const candidates = kept
+    ? kept.map((name) => {
+        const file = stored.get(name);
+        if (!file) throw new DatasetError(`A kept recording is missing: ${name}`, 'NO_AUDIO');
+        return file;
+      })
+    : files.filter((file) => !file.name.endsWith('/') && !isPicture(file));
+  if (candidates.length === 0) {
+    throw new DatasetError('The dataset holds no recordings', 'NO_AUDIO');
+  }
 
   const directory = await mkdtemp(join(tmpdir(), 'dataset-'));
   try {
@@ -43,25 +96,37 @@ export async function measureDataset(bucket: Bucket, folder: string): Promise<Da
     for (const [index, file] of candidates.entries()) {
       const local = join(directory, String(index));
       await file.download({ destination: local });
-      // Anything ffmpeg cannot read as audio (a stray document, a broken upload) is skipped.
-      const seconds = await measureAudioSeconds(local).catch(() => null);
+      const seconds = await decodedAudioSeconds(local).catch(() => null);
       await rm(local, { force: true });
-      if (seconds === null) continue;
+      if (seconds === null) {
+        // A file the user kept must be audio; in an old folder, strays are skipped.
+        if (kept) throw new DatasetError(`${file.name} holds no audio`, 'NO_AUDIO');
+        continue;
+      }
       audioFiles.push(file.name);
       totalSeconds += seconds;
     }
-    if (audioFiles.length === 0) throw new DatasetError('The dataset holds no readable audio');
+    if (audioFiles.length === 0) {
+      throw new DatasetError('The dataset holds no readable audio', 'NO_AUDIO');
+    }
     return { audioFiles, totalSeconds, modelId: folder.split('/')[1] };
   } finally {
     await rm(directory, { recursive: true, force: true });
   }
 }
 
-export function checkDatasetLength(totalSeconds: number): void {
-  if (totalSeconds < MIN_DATASET_SECONDS) {
-    throw new DatasetError(`The recordings last ${Math.round(totalSeconds)} s, under 7 minutes`);
+export function checkDatasetLength(totalSeconds: number, fileCount: number): void {
+  const length = datasetLength(totalSeconds, fileCount * LENGTH_TOLERANCE_SECONDS_PER_FILE);
+  if (length === 'short') {
+    throw new DatasetError(
+      `The recordings last ${totalSeconds.toFixed(2)} s, under 7 minutes`,
+      'TOO_SHORT',
+    );
   }
-  if (totalSeconds > MAX_DATASET_SECONDS) {
-    throw new DatasetError(`The recordings last ${Math.round(totalSeconds)} s, over 15 minutes`);
+  if (length === 'long') {
+    throw new DatasetError(
+      `The recordings last ${totalSeconds.toFixed(2)} s, over 15 minutes`,
+      'TOO_LONG',
+    );
   }
 }

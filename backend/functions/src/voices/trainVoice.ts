@@ -2,11 +2,25 @@
 // road) or RETRY (the user retries a failed voice), never on the first status: PROCESSING and
 // `startedAt` go in one write, then the recordings are checked and the trainer runs; DONE or
 // FAILED ends it.
-import { Timestamp, type DocumentReference, type Firestore } from 'firebase-admin/firestore';
+import {
+  FieldValue,
+  Timestamp,
+  type DocumentReference,
+  type Firestore,
+} from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 
 import type { Bucket } from '../admin';
-import { checkDatasetFolder, checkDatasetLength, measureDataset } from './measureDataset';
+import {
+  checkDatasetFolder,
+  checkDatasetLength,
+  checkRecordingList,
+  DatasetError,
+  measureDataset,
+  type FailureReason,
+} from './measureDataset';
+import { assertOwnsVoiceModel } from './voiceFolders';
+import { isVoiceNameTooLong } from './voiceRules';
 import type { VoiceTrainer } from './voiceTrainer';
 
 export const TRAINING_STARTS = ['NEW', 'RETRY'];
@@ -21,7 +35,12 @@ async function claim(db: Firestore, ref: DocumentReference) {
     const data = snapshot.data();
     if (!data || !TRAINING_STARTS.includes(data.status)) return null;
     const startedAt = Timestamp.now();
-    transaction.update(ref, { status: 'PROCESSING', startedAt });
+    // A reason left from an earlier failure no longer holds.
+    transaction.update(ref, {
+      status: 'PROCESSING',
+      startedAt,
+      failureReason: FieldValue.delete(),
+    });
     return { data, startedAt };
   });
 }
@@ -32,13 +51,14 @@ async function settle(
   ref: DocumentReference,
   startedAt: Timestamp,
   status: 'DONE' | 'FAILED',
+  failureReason?: FailureReason,
 ) {
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(ref);
     const current = snapshot.get('startedAt');
     const isOurs = current instanceof Timestamp && current.isEqual(startedAt);
     if (snapshot.get('status') !== 'PROCESSING' || !isOurs) return false;
-    transaction.update(ref, { status });
+    transaction.update(ref, failureReason ? { status, failureReason } : { status });
     return true;
   });
 }
@@ -50,11 +70,18 @@ export async function trainVoice(
   const claimed = await claim(deps.db, ref);
   if (!claimed) return 'skipped';
   try {
+    const userID = ref.parent.parent?.id ?? '';
     const folder = checkDatasetFolder(claimed.data.dataset);
-    const dataset = await measureDataset(deps.bucket, folder);
-    checkDatasetLength(dataset.totalSeconds);
+    await assertOwnsVoiceModel(deps.db, userID, folder.split('/')[1]);
+    const artist: unknown = claimed.data.artist;
+    if (typeof artist === 'string' && isVoiceNameTooLong(artist)) {
+      throw new DatasetError('The voice’s name is too long');
+    }
+    const kept = checkRecordingList(claimed.data.recordings, folder);
+    const dataset = await measureDataset(deps.bucket, folder, kept);
+    checkDatasetLength(dataset.totalSeconds, dataset.audioFiles.length);
     const result = await deps.trainer.train({
-      userID: ref.parent.parent?.id ?? '',
+      userID,
       voiceId: ref.id,
       documentPath: ref.path,
       dataset: folder,
@@ -67,7 +94,8 @@ export async function trainVoice(
     return (await settle(deps.db, ref, claimed.startedAt, 'DONE')) ? 'done' : 'skipped';
   } catch (error) {
     logger.warn(`Training of ${ref.path} failed`, error instanceof Error ? error.message : error);
-    await settle(deps.db, ref, claimed.startedAt, 'FAILED').catch((settleError: unknown) =>
+    const reason = error instanceof DatasetError ? error.reason : undefined;
+    await settle(deps.db, ref, claimed.startedAt, 'FAILED', reason).catch((settleError: unknown) =>
       logger.error(`Could not mark ${ref.path} as failed`, settleError),
     );
     return 'failed';
