@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { adminDb } from '@/testing/adminFirestore';
+
 import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
 
 let session: AppSession;
@@ -123,6 +125,59 @@ describe('the AI-music road and the Library', () => {
 
     expect(app.pageErrors).toEqual([]);
     expect(app.offMachineRequests).toEqual([]);
+    await app.context.close();
+  });
+
+  it('swipes away a row that was already there when the Library first opened', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const userID = (await page.evaluate(() => window.localStorage.getItem('user_id')))!;
+    // Finished songs stored before the Library is ever opened, as for a returning user.
+    const songIds = ['older', 'newer'].map((name) => `swipe-${name}-${Date.now()}`);
+    await Promise.all(
+      songIds.map((id, index) =>
+        adminDb.doc(`users/${userID}/songs/${id}`).set({
+          prompt: 'Warm synth pads for a night drive',
+          genre: 'Techno',
+          status: 'DONE',
+          artwork: 'alien',
+          owner: userID,
+          seen: true,
+          type: 'AIMUSIC',
+          name: `Night drive ${index}`,
+          fileUrl: `songs/${userID}/${id}.mp3`,
+          createdAt: new Date(Date.now() - (songIds.length - index) * 60_000),
+        }),
+      ),
+    );
+
+    // Back as a returning user: the app starts again with the rows already stored.
+    await page.reload();
+    await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+    await openTab(page, 'Library', 'library-screen');
+    const [olderId, newerId] = songIds;
+    await page.getByTestId(`library-row-${newerId}`).waitFor({ timeout: 20000 });
+
+    await swipeLeft(page, `library-row-${newerId}`);
+    await page.waitForTimeout(600);
+    // The release of the swipe opened nothing, and the action shows.
+    expect(await page.getByTestId('result-screen').count()).toBe(0);
+    const deleteNewer = page.getByTestId(`library-row-delete-${newerId}`);
+    await deleteNewer.waitFor({ state: 'visible', timeout: 5000 });
+    // Opening a second row closes the first.
+    await swipeLeft(page, `library-row-${olderId}`);
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('result-screen').count()).toBe(0);
+    await page.getByTestId(`library-row-delete-${olderId}`).click();
+    await page.getByTestId(`library-row-${olderId}`).waitFor({ state: 'detached', timeout: 20000 });
+    expect((await adminDb.doc(`users/${userID}/songs/${olderId}`).get()).exists).toBe(false);
+    expect((await adminDb.doc(`users/${userID}/songs/${newerId}`).get()).exists).toBe(true);
+
+    // A plain tap still opens the song.
+    await page.getByTestId(`library-row-${newerId}`).click();
+    await page.getByTestId('result-screen').waitFor({ timeout: 20000 });
+
+    expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
 

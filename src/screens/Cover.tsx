@@ -117,7 +117,7 @@ export function Cover() {
     listedCustomVoices,
   );
 
-  // The async press reads what holds when it gets there, not what held when it started.
+  // The press reads what holds at the press; what it checked is then what it writes.
   const latest = useRef({ linkText, isLinkValid, catalogueVoice, customVoice, userID });
   const isProcessingRef = useRef(isThereAProcessingCover);
   useLayoutEffect(() => {
@@ -136,6 +136,18 @@ export function Cover() {
     // An emptied field keeps the last verdict.
     if (text !== '') setIsLinkValid(checkYouTubeLink(text));
   }, []);
+
+  // A catalogue that arrives after the first render (a slow start) is chosen from as at the
+  // first render, once, while nothing is selected yet.
+  const [hadCatalogue, setHadCatalogue] = useState(allCategories.length > 1);
+  if (!hadCatalogue && allCategories.length > 1) {
+    setHadCatalogue(true);
+    if (selectedCategory === '') {
+      const selection = initialVoiceSelection(allCategories);
+      setSelectedCategory(selection.selectedCategory);
+      setSelectedArtistId(selection.selectedArtistId);
+    }
+  }
 
   // While none is chosen, the newest "DONE" voice becomes the choice as the list changes.
   const [voicesSeen, setVoicesSeen] = useState(listedCustomVoices);
@@ -195,8 +207,9 @@ export function Cover() {
     }, [openCustomVoices]),
   );
 
-  const generateCover = async () => {
-    const current = latest.current;
+  type PressValues = typeof latest.current;
+
+  const generateCover = async (current: PressValues) => {
     const { artist, modelId, imagePath } = coverVoiceFields(
       current.customVoice,
       current.catalogueVoice,
@@ -266,7 +279,8 @@ export function Cover() {
       raiseToast('inProgress');
       return;
     }
-    void generateCover();
+    // Exactly what was checked above, whatever was typed or chosen since.
+    void generateCover(current);
   };
 
   const toast = shownToast(toasts);
