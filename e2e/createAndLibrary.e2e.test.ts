@@ -162,20 +162,32 @@ describe('the AI-music road and the Library', () => {
     await page.waitForTimeout(600);
     // The release of the swipe opened nothing, and the action shows.
     expect(await page.getByTestId('result-screen').count()).toBe(0);
+    // The action stands inside the screen, at the row's right end.
     const deleteNewer = page.getByTestId(`library-row-delete-${newerId}`);
     await deleteNewer.waitFor({ state: 'visible', timeout: 5000 });
+    const actionBox = (await deleteNewer.boundingBox())!;
+    expect(actionBox.x + actionBox.width).toBeLessThanOrEqual(390);
+    expect(actionBox.x).toBeGreaterThan(390 / 2);
     // Opening a second row closes the first.
     await swipeLeft(page, `library-row-${olderId}`);
     await page.waitForTimeout(600);
     expect(await page.getByTestId('result-screen').count()).toBe(0);
     await page.getByTestId(`library-row-delete-${olderId}`).click();
     await page.getByTestId(`library-row-${olderId}`).waitFor({ state: 'detached', timeout: 20000 });
-    expect((await adminDb.doc(`users/${userID}/songs/${olderId}`).get()).exists).toBe(false);
+    // The row leaves at once; the stored document follows.
+    const deadline = Date.now() + 10000;
+    while ((await adminDb.doc(`users/${userID}/songs/${olderId}`).get()).exists) {
+      if (Date.now() > deadline) throw new Error('the swiped-away song is still stored');
+      await page.waitForTimeout(200);
+    }
     expect((await adminDb.doc(`users/${userID}/songs/${newerId}`).get()).exists).toBe(true);
 
-    // A plain tap still opens the song.
+    // A plain tap still opens the song (its audio was never stored, so it stays loading).
     await page.getByTestId(`library-row-${newerId}`).click();
-    await page.getByTestId('result-screen').waitFor({ timeout: 20000 });
+    await page
+      .locator('[data-testid="result-screen"], [data-testid="result-loading"]')
+      .first()
+      .waitFor({ timeout: 20000 });
 
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
