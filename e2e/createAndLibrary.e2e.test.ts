@@ -49,18 +49,22 @@ async function openTab(page: Page, tab: 'Create' | 'Library', screenTestId: stri
   await page.waitForTimeout(300);
 }
 
-async function swipeLeft(page: Page, testId: string) {
+// At a hand's pace: a quarter of a second across 120 points, then a rest before letting go.
+const HAND_PACE = { steps: 12, stepMs: 20, restMs: 100 };
+// A flick: the same distance in three moves, let go at once.
+const FLICK = { steps: 3, stepMs: 0, restMs: 0 };
+
+async function swipeLeft(page: Page, testId: string, pace = HAND_PACE) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const y = box.y + box.height / 2;
   const startX = box.x + box.width - 30;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  // At a hand's pace: a quarter of a second across 120 points, then a rest before letting go.
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(startX - step * 10, y);
-    await page.waitForTimeout(20);
+  for (let step = 1; step <= pace.steps; step++) {
+    await page.mouse.move(startX - (step * 120) / pace.steps, y);
+    if (pace.stepMs) await page.waitForTimeout(pace.stepMs);
   }
-  await page.waitForTimeout(100);
+  if (pace.restMs) await page.waitForTimeout(pace.restMs);
   await page.mouse.up();
 }
 
@@ -158,7 +162,7 @@ describe('the AI-music road and the Library', () => {
     const [olderId, newerId] = songIds;
     await page.getByTestId(`library-row-${newerId}`).waitFor({ timeout: 20000 });
 
-    await swipeLeft(page, `library-row-${newerId}`);
+    await swipeLeft(page, `library-row-${newerId}`, FLICK);
     await page.waitForTimeout(600);
     // The release of the swipe opened nothing, and the action shows.
     expect(await page.getByTestId('result-screen').count()).toBe(0);
