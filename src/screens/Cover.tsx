@@ -28,6 +28,7 @@ import { Filter } from '@/components/VoicePicker/Filter';
 import { PickAVoice } from '@/components/VoicePicker/PickAVoice';
 import { PickAVoiceTextContainer } from '@/components/VoicePicker/PickAVoiceTextContainer';
 import { createScrollWindow, ScrollWindowContext } from '@/components/VoicePicker/scrollWindow';
+import { createSearchText } from '@/components/VoicePicker/searchText';
 import {
   buildAllCategories,
   customVoiceInEffect,
@@ -104,7 +105,7 @@ export function Cover() {
   const [selectedCustomVoiceId, setSelectedCustomVoiceId] = useState(
     () => newestDoneCustomVoice(listedCustomVoices)?.id ?? '',
   );
-  const [searchText, setSearchText] = useState('');
+  const [search] = useState(createSearchText);
 
   const scrollRef = useRef<ScrollView>(null);
   const [scrollWindow] = useState(() => createScrollWindow(screenHeight));
@@ -324,8 +325,7 @@ export function Cover() {
             setSelectedCategory={setSelectedCategory}
             setSelectedArtistId={setSelectedArtistId}
             allCategories={allCategories}
-            searchText={searchText}
-            setSearchText={setSearchText}
+            search={search}
             scrollRef={scrollRef}
           />
           <PickAVoice
@@ -337,8 +337,7 @@ export function Cover() {
             customVoices={listedCustomVoices}
             setSelectedCustomVoiceId={setSelectedCustomVoiceId}
             userID={userID}
-            searchText={searchText}
-            setSearchText={setSearchText}
+            search={search}
           />
         </ScrollView>
       </ScrollWindowContext.Provider>
