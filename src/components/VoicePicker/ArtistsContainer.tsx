@@ -124,19 +124,20 @@ export const ArtistsContainer = ({
   });
   const [first, end] = windowKey.split(':').map(Number);
 
+  // While searching, the grid keeps the height of the whole category (and the free space after
+  // it): a keystroke changes the tiles, never the layout of the tab around them.
+  const customCount = selectedCategory === MY_VOICES_CATEGORY_NAME ? customVoices.length : 0;
+  const gridHeight = searching
+    ? Math.max(rowCount, rowCountOf(list.length + customCount)) * GRID_ROW_HEIGHT + screenHeight / 2
+    : rowCount * GRID_ROW_HEIGHT;
+
   const rows: GridItem[][] = [];
   for (let row = first; row < end; row += 1) {
     rows.push(items.slice(row * GRID_COLUMNS, (row + 1) * GRID_COLUMNS));
   }
 
   return (
-    <View
-      testID="artists-grid"
-      style={[
-        styles.grid,
-        { height: rowCount * GRID_ROW_HEIGHT + (searching ? screenHeight / 2 : 0) },
-      ]}
-    >
+    <View testID="artists-grid" style={[styles.grid, { height: gridHeight }]}>
       <View style={{ height: first * GRID_ROW_HEIGHT }} />
       {rows.map((cells, offset) => (
         <View key={first + offset} style={styles.row}>
