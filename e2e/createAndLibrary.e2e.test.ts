@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { adminDb } from '@/testing/adminFirestore';
+
 import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
 
 let session: AppSession;
@@ -47,18 +49,22 @@ async function openTab(page: Page, tab: 'Create' | 'Library', screenTestId: stri
   await page.waitForTimeout(300);
 }
 
-async function swipeLeft(page: Page, testId: string) {
+// At a hand's pace: a quarter of a second across 120 points, then a rest before letting go.
+const HAND_PACE = { steps: 12, stepMs: 20, restMs: 100 };
+// A flick: the same distance in three moves, let go at once.
+const FLICK = { steps: 3, stepMs: 0, restMs: 0 };
+
+async function swipeLeft(page: Page, testId: string, pace = HAND_PACE) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const y = box.y + box.height / 2;
   const startX = box.x + box.width - 30;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  // At a hand's pace: a quarter of a second across 120 points, then a rest before letting go.
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(startX - step * 10, y);
-    await page.waitForTimeout(20);
+  for (let step = 1; step <= pace.steps; step++) {
+    await page.mouse.move(startX - (step * 120) / pace.steps, y);
+    if (pace.stepMs) await page.waitForTimeout(pace.stepMs);
   }
-  await page.waitForTimeout(100);
+  if (pace.restMs) await page.waitForTimeout(pace.restMs);
   await page.mouse.up();
 }
 
@@ -123,6 +129,71 @@ describe('the AI-music road and the Library', () => {
 
     expect(app.pageErrors).toEqual([]);
     expect(app.offMachineRequests).toEqual([]);
+    await app.context.close();
+  });
+
+  it('swipes away a row that was already there when the Library first opened', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    const userID = (await page.evaluate(() => window.localStorage.getItem('user_id')))!;
+    // Finished songs stored before the Library is ever opened, as for a returning user.
+    const songIds = ['older', 'newer'].map((name) => `swipe-${name}-${Date.now()}`);
+    await Promise.all(
+      songIds.map((id, index) =>
+        adminDb.doc(`users/${userID}/songs/${id}`).set({
+          prompt: 'Warm synth pads for a night drive',
+          genre: 'Techno',
+          status: 'DONE',
+          artwork: 'alien',
+          owner: userID,
+          seen: true,
+          type: 'AIMUSIC',
+          name: `Night drive ${index}`,
+          fileUrl: `songs/${userID}/${id}.mp3`,
+          createdAt: new Date(Date.now() - (songIds.length - index) * 60_000),
+        }),
+      ),
+    );
+
+    // Back as a returning user: the app starts again with the rows already stored.
+    await page.reload();
+    await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+    await openTab(page, 'Library', 'library-screen');
+    const [olderId, newerId] = songIds;
+    await page.getByTestId(`library-row-${newerId}`).waitFor({ timeout: 20000 });
+
+    await swipeLeft(page, `library-row-${newerId}`, FLICK);
+    await page.waitForTimeout(600);
+    // The release of the swipe opened nothing, and the action shows.
+    expect(await page.getByTestId('result-screen').count()).toBe(0);
+    // The action stands inside the screen, at the row's right end.
+    const deleteNewer = page.getByTestId(`library-row-delete-${newerId}`);
+    await deleteNewer.waitFor({ state: 'visible', timeout: 5000 });
+    const actionBox = (await deleteNewer.boundingBox())!;
+    expect(actionBox.x + actionBox.width).toBeLessThanOrEqual(390);
+    expect(actionBox.x).toBeGreaterThan(390 / 2);
+    // Opening a second row closes the first.
+    await swipeLeft(page, `library-row-${olderId}`);
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('result-screen').count()).toBe(0);
+    await page.getByTestId(`library-row-delete-${olderId}`).click();
+    await page.getByTestId(`library-row-${olderId}`).waitFor({ state: 'detached', timeout: 20000 });
+    // The row leaves at once; the stored document follows.
+    const deadline = Date.now() + 10000;
+    while ((await adminDb.doc(`users/${userID}/songs/${olderId}`).get()).exists) {
+      if (Date.now() > deadline) throw new Error('the swiped-away song is still stored');
+      await page.waitForTimeout(200);
+    }
+    expect((await adminDb.doc(`users/${userID}/songs/${newerId}`).get()).exists).toBe(true);
+
+    // A plain tap still opens the song (its audio was never stored, so it stays loading).
+    await page.getByTestId(`library-row-${newerId}`).click();
+    await page
+      .locator('[data-testid="result-screen"], [data-testid="result-loading"]')
+      .first()
+      .waitFor({ timeout: 20000 });
+
+    expect(app.pageErrors).toEqual([]);
     await app.context.close();
   });
 

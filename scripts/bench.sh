@@ -9,6 +9,4 @@ bash scripts/setup.sh
 [ -f dist/index.html ] || bash scripts/build-web.sh
 node bench/web-bundle.bench.js
 node bench/dataLayer.bench.js
-node bench/library.bench.js
-if [ -f bench/cover-grid.bench.js ]; then node bench/cover-grid.bench.js; fi
-bash scripts/emulators/run.sh "node scripts/seed.js && node bench/backend-bench.js && node bench/done-to-result.bench.js"
+bash scripts/emulators/run.sh "node scripts/seed.js && node bench/backend-bench.js && node bench/done-to-result.bench.js && node bench/cover-search.browser.bench.js && node bench/library.browser.bench.js"

@@ -155,11 +155,53 @@ describe('defineImageSource', () => {
 
   it('gives nothing when the image of a custom voice cannot be fetched', async () => {
     mockedStoredFileURL.mockResolvedValueOnce(null);
-    const track = cover({ modelId: '2f0c1b8e', imagePath: customVoiceImage });
+    // A path of its own: addresses found by the other cases are kept.
+    const track = cover({ modelId: '2f0c1b8e', imagePath: 'train/unreadable/picture.webp' });
 
     await expect(
       defineImageSource('already-generated-cover', track, catalogue),
     ).resolves.toBeUndefined();
     expect(mockedDownloadURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('download addresses are looked up once per path', () => {
+  beforeEach(() => {
+    mockedDownloadURL.mockReset();
+    mockedStoredFileURL.mockReset();
+  });
+
+  it('asks storage once per picture, however many tracks and calls show it', async () => {
+    mockedDownloadURL.mockImplementation(
+      async (r) => `https://files.test/${(r as { fullPath: string }).fullPath}`,
+    );
+    mockedStoredFileURL.mockImplementation(async (path) => `https://files.test/${path}`);
+    const voices = [{ artist: 'Echo Once' }, { artist: 'Echo Twice' }];
+    const tracks = [
+      ...Array.from({ length: 6 }, (_, i) => cover({ id: `c${i}`, artist: voices[i % 2].artist })),
+      ...Array.from({ length: 3 }, (_, i) =>
+        cover({ id: `m${i}`, modelId: 'm', imagePath: 'train/once/picture.webp' }),
+      ),
+    ];
+    for (let round = 0; round < 3; round++) {
+      await Promise.all(tracks.map((t) => defineImageSource('already-generated-cover', t, voices)));
+    }
+    expect(mockedDownloadURL).toHaveBeenCalledTimes(2);
+    expect(mockedStoredFileURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a look-up failed', async () => {
+    const voices = [{ artist: 'Flaky Voice' }];
+    const track = cover({ artist: 'Flaky Voice' });
+    mockedDownloadURL.mockRejectedValueOnce(new Error('storage/retry-limit-exceeded'));
+    mockedDownloadURL.mockResolvedValueOnce('https://files.test/flaky.webp');
+    await expect(defineImageSource('already-generated-cover', track, voices)).rejects.toThrow();
+    await expect(defineImageSource('already-generated-cover', track, voices)).resolves.toBe(
+      'https://files.test/flaky.webp',
+    );
+    await expect(defineImageSource('already-generated-cover', track, voices)).resolves.toBe(
+      'https://files.test/flaky.webp',
+    );
+    expect(mockedDownloadURL).toHaveBeenCalledTimes(2);
   });
 });

@@ -246,16 +246,31 @@ describe('voice choice', () => {
     expect(screen.getByTestId('voice-Nova Lark')).toBeTruthy();
   });
 
-  it('a catalogue that arrives after the first render selects nothing until a chip press', async () => {
+  it('a catalogue that arrives after the first render is chosen from as at the first render', async () => {
     useUserStore.setState({ coverCategories: new Map() });
     await renderCover();
     expect(fetchDataByCountry).toHaveBeenCalledTimes(1);
-    await act(async () => useUserStore.setState({ coverCategories: CATALOGUE }));
     expect(screen.queryByTestId('voice-Luna Starling')).toBeNull();
-    press('category-🔥 Hot');
+    await act(async () => useUserStore.setState({ coverCategories: CATALOGUE }));
+    expect(isSelected('category-🔥 Hot')).toBe(true);
     expect(isSelected('voice-Luna Starling')).toBe(true);
+    expect(screen.getByTestId('voice-Orion Blaze')).toBeTruthy();
     act(() => refocusAll());
     expect(fetchDataByCountry).toHaveBeenCalledTimes(1);
+    // Only the first arrival chooses: a later catalogue leaves the user's choice alone.
+    press('category-⚡ New');
+    await act(async () => useUserStore.setState({ coverCategories: new Map(CATALOGUE) }));
+    expect(isSelected('category-⚡ New')).toBe(true);
+    expect(isSelected('voice-Nova Lark')).toBe(true);
+  });
+
+  it('a late catalogue does not override a category chosen before it came', async () => {
+    useUserStore.setState({ coverCategories: new Map() });
+    mockRoute.params = { openCustomVoices: true };
+    customVoices = [voice('a', 'DONE')];
+    await renderCover();
+    await act(async () => useUserStore.setState({ coverCategories: CATALOGUE }));
+    expect(isSelected('category-🎙️ My Voices')).toBe(true);
   });
 
   it("a press on the Cover tab's own button empties the search and stops the player", async () => {
@@ -360,6 +375,26 @@ describe('Create: the request', () => {
     expect(fetchYoutubeVideoLinkLength).toHaveBeenCalledTimes(1);
     await act(async () => answer(true));
     expect(fetchCover).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the link and voice that were checked, not what was changed during the check', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    jest
+      .mocked(fetchYoutubeVideoLinkLength)
+      .mockImplementation(() => new Promise((r) => (answer = r)));
+    await renderCover();
+    typeLink(LINK);
+    await pressCreate();
+    typeLink('https://youtu.be/somethingElse1');
+    press('voice-Orion Blaze');
+    await act(async () => answer(true));
+    await flush();
+    expect(fetchYoutubeVideoLinkLength).toHaveBeenCalledWith(LINK);
+    expect(fetchCover).toHaveBeenCalledWith('u1', LINK, 'Luna Starling', false, undefined, false);
+    expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
+      ['clicked_generate', 'Luna Starling'],
+      ['generated_cover', 'Luna Starling'],
+    ]);
   });
 
   it('a failed coverable request ends quietly and the next press tries again', async () => {

@@ -28,6 +28,7 @@ import { Filter } from '@/components/VoicePicker/Filter';
 import { PickAVoice } from '@/components/VoicePicker/PickAVoice';
 import { PickAVoiceTextContainer } from '@/components/VoicePicker/PickAVoiceTextContainer';
 import { createScrollWindow, ScrollWindowContext } from '@/components/VoicePicker/scrollWindow';
+import { createSearchText } from '@/components/VoicePicker/searchText';
 import {
   buildAllCategories,
   customVoiceInEffect,
@@ -104,7 +105,7 @@ export function Cover() {
   const [selectedCustomVoiceId, setSelectedCustomVoiceId] = useState(
     () => newestDoneCustomVoice(listedCustomVoices)?.id ?? '',
   );
-  const [searchText, setSearchText] = useState('');
+  const [search] = useState(createSearchText);
 
   const scrollRef = useRef<ScrollView>(null);
   const [scrollWindow] = useState(() => createScrollWindow(screenHeight));
@@ -117,7 +118,7 @@ export function Cover() {
     listedCustomVoices,
   );
 
-  // The async press reads what holds when it gets there, not what held when it started.
+  // The press reads what holds at the press; what it checked is then what it writes.
   const latest = useRef({ linkText, isLinkValid, catalogueVoice, customVoice, userID });
   const isProcessingRef = useRef(isThereAProcessingCover);
   useLayoutEffect(() => {
@@ -136,6 +137,18 @@ export function Cover() {
     // An emptied field keeps the last verdict.
     if (text !== '') setIsLinkValid(checkYouTubeLink(text));
   }, []);
+
+  // A catalogue that arrives after the first render (a slow start) is chosen from as at the
+  // first render, once, while nothing is selected yet.
+  const [hadCatalogue, setHadCatalogue] = useState(allCategories.length > 1);
+  if (!hadCatalogue && allCategories.length > 1) {
+    setHadCatalogue(true);
+    if (selectedCategory === '') {
+      const selection = initialVoiceSelection(allCategories);
+      setSelectedCategory(selection.selectedCategory);
+      setSelectedArtistId(selection.selectedArtistId);
+    }
+  }
 
   // While none is chosen, the newest "DONE" voice becomes the choice as the list changes.
   const [voicesSeen, setVoicesSeen] = useState(listedCustomVoices);
@@ -195,8 +208,9 @@ export function Cover() {
     }, [openCustomVoices]),
   );
 
-  const generateCover = async () => {
-    const current = latest.current;
+  type PressValues = typeof latest.current;
+
+  const generateCover = async (current: PressValues) => {
     const { artist, modelId, imagePath } = coverVoiceFields(
       current.customVoice,
       current.catalogueVoice,
@@ -266,7 +280,8 @@ export function Cover() {
       raiseToast('inProgress');
       return;
     }
-    void generateCover();
+    // Exactly what was checked above, whatever was typed or chosen since.
+    void generateCover(current);
   };
 
   const toast = shownToast(toasts);
@@ -310,8 +325,7 @@ export function Cover() {
             setSelectedCategory={setSelectedCategory}
             setSelectedArtistId={setSelectedArtistId}
             allCategories={allCategories}
-            searchText={searchText}
-            setSearchText={setSearchText}
+            search={search}
             scrollRef={scrollRef}
           />
           <PickAVoice
@@ -323,8 +337,7 @@ export function Cover() {
             customVoices={listedCustomVoices}
             setSelectedCustomVoiceId={setSelectedCustomVoiceId}
             userID={userID}
-            searchText={searchText}
-            setSearchText={setSearchText}
+            search={search}
           />
         </ScrollView>
       </ScrollWindowContext.Provider>

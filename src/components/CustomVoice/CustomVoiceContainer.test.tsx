@@ -65,7 +65,7 @@ describe('CustomVoiceContainer countdown', () => {
   });
 
   it('without startedAt counts down from 35 from set-up, then stops for good at 0', async () => {
-    renderTile(voice({ startedAt: undefined }));
+    renderTile(voice({ id: 'never-started', startedAt: undefined }));
     expect(await screen.findByText('35 min left...')).toBeTruthy();
     minute();
     expect(screen.getByText('34 min left...')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('CustomVoiceContainer countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('after stopping, a recalculation on focus is shown but no longer counts down', async () => {
+  it('after stopping, a new startedAt (a retry) counts down again', async () => {
     const item = voice({ startedAt: secondsAgo(34 * 60 + 30) });
     const { rerender, onPress } = renderTile(item);
     expect(await screen.findByText('Almost Done...')).toBeTruthy();
@@ -97,7 +97,20 @@ describe('CustomVoiceContainer countdown', () => {
     expect(screen.getByText('35 min left...')).toBeTruthy();
     minute();
     minute();
-    expect(screen.getByText('35 min left...')).toBeTruthy();
+    expect(screen.getByText('33 min left...')).toBeTruthy();
+  });
+
+  // A grid that builds only the rows near the screen takes tiles away and builds them again.
+  it.each([
+    ['with startedAt 10 s ago', { id: 'started', startedAt: secondsAgo(10) }, '29 min left...'],
+    ['without startedAt', { id: 'not-started-yet', startedAt: undefined }, '30 min left...'],
+  ])('%s the countdown follows the voice across a rebuilt tile', async (_c, over, shown) => {
+    const first = renderTile(voice(over));
+    await act(async () => jest.advanceTimersByTime(4 * 60_000 + 50_000));
+    first.unmount();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    renderTile(voice(over));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('stops its timer when it goes away', () => {

@@ -10,10 +10,13 @@ import { loadingAnimation } from '@/ui/loadingAnimation';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { calculateRemainingTime, nextMinuteTick, TRAINING_MINUTES } from './calculateRemainingTime';
+import {
+  calculateRemainingTime,
+  TRAINING_MINUTES,
+  TRAINING_SECONDS,
+} from './calculateRemainingTime';
 import { FailureIcon } from './FailureIcon';
 
-const MINUTE_MS = 60_000;
 const TILE = 0.285 * screenWidth;
 
 /** What the tile reads of a custom voice; the owner gets its own object back on a press. */
@@ -47,6 +50,30 @@ export type CustomVoiceContainerProps<T extends TileVoice> = {
   isFromEditMyVoices?: boolean;
 };
 
+// When the countdown of a voice that has no `startedAt` yet began: the first time a tile showed it.
+const firstShownSeconds = new Map<string, number>();
+
+function countdownStartOf(
+  voiceId: string,
+  startedAtSeconds: number | null | undefined,
+  nowMs: number,
+): number {
+  if (typeof startedAtSeconds === 'number') return startedAtSeconds;
+  let shown = firstShownSeconds.get(voiceId);
+  if (shown === undefined) {
+    shown = Math.floor(nowMs / 1000);
+    firstShownSeconds.set(voiceId, shown);
+  }
+  return shown;
+}
+
+/** Milliseconds until the whole minutes left of a countdown from `startSeconds` go down by one. */
+function msUntilNextMinute(startSeconds: number, nowMs: number): number {
+  const secondsLeft = Math.floor(startSeconds) + TRAINING_SECONDS - Math.floor(nowMs / 1000);
+  const secondsToChange = (((secondsLeft % 60) + 60) % 60) + 1;
+  return secondsToChange * 1000 - (nowMs % 1000);
+}
+
 export function CustomVoiceContainer<T extends TileVoice>({
   item,
   isLoading,
@@ -55,31 +82,29 @@ export function CustomVoiceContainer<T extends TileVoice>({
   isFromEditMyVoices,
 }: CustomVoiceContainerProps<T>) {
   const [pictureUrl, setPictureUrl] = useState('');
-  const [minutesLeft, setMinutesLeft] = useState(TRAINING_MINUTES);
-  const minutesRef = useRef(TRAINING_MINUTES);
   const isMounted = useRef(true);
-
-  const setMinutes = (value: number) => {
-    minutesRef.current = value;
-    setMinutesLeft(value);
-  };
-
-  // One timer per tile, from the moment it is set up; its phase is the tile's, not startedAt's.
   useEffect(() => {
     isMounted.current = true;
-    const timer = setInterval(() => {
-      const tick = nextMinuteTick(minutesRef.current);
-      setMinutes(tick.minutesLeft);
-      if (tick.stop) clearInterval(timer);
-    }, MINUTE_MS);
     return () => {
       isMounted.current = false;
-      clearInterval(timer);
     };
   }, []);
 
   const { image } = item;
   const startedAtSeconds = item.startedAt?.seconds;
+  // The countdown belongs to the voice: it is worked out from its start and the clock, so a tile
+  // that a scrolled grid takes away and builds again shows the same minutes.
+  const [nowMs, setNowMs] = useState(Date.now);
+  const countdownStart = isLoading ? countdownStartOf(item.id, startedAtSeconds, nowMs) : undefined;
+  const minutesLeft =
+    countdownStart === undefined ? TRAINING_MINUTES : calculateRemainingTime(countdownStart, nowMs);
+
+  // One timer per tile, set for the moment its minutes change; none once it reads "Almost Done".
+  useEffect(() => {
+    if (countdownStart === undefined || minutesLeft <= 0) return;
+    const timer = setTimeout(() => setNowMs(Date.now()), msUntilNextMinute(countdownStart, nowMs));
+    return () => clearTimeout(timer);
+  }, [countdownStart, minutesLeft, nowMs]);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,12 +115,8 @@ export function CustomVoiceContainer<T extends TileVoice>({
     }, [image]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (startedAtSeconds === undefined || startedAtSeconds === null) return;
-      setMinutes(calculateRemainingTime(startedAtSeconds));
-    }, [startedAtSeconds]),
-  );
+  // Back on the screen: the clock may have moved while no timer ran.
+  useFocusEffect(useCallback(() => setNowMs(Date.now()), [setNowMs]));
 
   const isGlowing = isSelected && !isFromEditMyVoices;
   const caption =

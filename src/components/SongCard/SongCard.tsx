@@ -1,10 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import type { NavigationProp } from '@react-navigation/native';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { GeneratedTrackPurpose, RootStackParamList } from '@/app/navigationTypes';
 import { deleteCover, deleteSong } from '@/data/requests';
@@ -15,17 +13,8 @@ import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { CardSpinner } from './CardSpinner';
-import { renderRightActions } from './renderRightActions';
-import {
-  createOpenRowRef,
-  handleRowDragStart,
-  handleSwipeableClose,
-  handleSwipeableOpen,
-  handleSwipeableWillOpen,
-  handleTouchStart,
-  isEndOfDrag,
-  type OpenRowRef,
-} from './swipeHandlers';
+import { LibraryRow } from './LibraryRow';
+import { createOpenRowRef, isEndOfDrag, type OpenRowRef } from './swipeHandlers';
 import { isCoverTrack, isFinishedTrack } from './trackKind';
 import { useCardPicture } from './useCardPicture';
 
@@ -42,7 +31,6 @@ export type SongCardProps = {
 function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardProps) {
   const userID = useUserStore((state) => state.userID);
   const picture = useCardPicture(item, purpose);
-  const rowRef = useRef<SwipeableMethods>(null);
   const [ownOpenRow] = useState<OpenRowRef>(createOpenRowRef);
   const openRow = openRowRef ?? ownOpenRow;
   const isFinished = isFinishedTrack(item);
@@ -93,53 +81,33 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
     );
   }
 
-  const markRowMoving = () => handleRowDragStart(openRow);
-
   const showArtist = isFinished && isCoverTrack(item) && Boolean(item.artist);
   return (
-    <Swipeable
-      ref={rowRef}
-      testID={`library-swipeable-${item.id}`}
-      enabled={isFinished}
-      overshootLeft={false}
-      overshootRight={false}
-      containerStyle={styles.rowContainer}
-      renderRightActions={(_progress, drag) =>
-        renderRightActions(drag, handleDelete, `library-row-delete-${item.id}`)
-      }
-      onSwipeableOpenStartDrag={markRowMoving}
-      onSwipeableCloseStartDrag={markRowMoving}
-      onSwipeableWillOpen={() => handleSwipeableWillOpen(openRow, rowRef.current)}
-      onSwipeableOpen={() => handleSwipeableOpen(openRow, rowRef.current)}
-      onSwipeableClose={() => handleSwipeableClose(openRow, rowRef.current)}
+    <LibraryRow
+      id={item.id}
+      isSwipeable={isFinished}
+      openRow={openRow}
+      onPress={handlePress}
+      onDelete={handleDelete}
     >
-      {/* A swipe's release is no tap: on the phones this pressable yields to the swipe, on web
-          the drag flag turns the click away. */}
-      <GesturePressable
-        testID={`library-row-${item.id}`}
-        onPressIn={(event) => handleTouchStart(openRow, event?.nativeEvent?.pageX)}
-        onPress={(event) => handlePress(event?.nativeEvent?.pageX)}
-        style={styles.row}
-      >
-        {isFinished ? (
-          <Image source={picture} style={styles.rowPicture} contentFit="cover" />
-        ) : (
-          <View style={styles.rowPicture}>
-            <CardSpinner style={styles.fill} />
-          </View>
-        )}
-        <View style={styles.rowText}>
-          <CustomText weight="medium" numberOfLines={2} style={styles.rowTitle}>
-            {isFinished ? item.name || translate('Song Title') : translate('Generating')}
-          </CustomText>
-          {showArtist && (
-            <CustomText numberOfLines={2} style={styles.rowArtist}>
-              {item.artist}
-            </CustomText>
-          )}
+      {isFinished ? (
+        <Image source={picture} style={styles.rowPicture} contentFit="cover" />
+      ) : (
+        <View style={styles.rowPicture}>
+          <CardSpinner style={styles.fill} />
         </View>
-      </GesturePressable>
-    </Swipeable>
+      )}
+      <View style={styles.rowText}>
+        <CustomText weight="medium" numberOfLines={2} style={styles.rowTitle}>
+          {isFinished ? item.name || translate('Song Title') : translate('Generating')}
+        </CustomText>
+        {showArtist && (
+          <CustomText numberOfLines={2} style={styles.rowArtist}>
+            {item.artist}
+          </CustomText>
+        )}
+      </View>
+    </LibraryRow>
   );
 }
 
@@ -171,16 +139,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bandText: { color: theme.colors.softWhite, fontSize: theme.fontSize.subText },
-  rowContainer: { width: screenWidth },
-  row: {
-    width: screenWidth,
-    paddingHorizontal: screenWidth * 0.05,
-    paddingVertical: theme.spacing.xxs,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xs,
-    backgroundColor: 'transparent',
-  },
   rowPicture: { width: ROW_PICTURE, height: ROW_PICTURE, borderRadius: 7, overflow: 'hidden' },
   rowText: { flex: 1 },
   rowTitle: { color: theme.colors.softWhite, fontSize: theme.fontSize.subButton },

@@ -1,6 +1,6 @@
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { deleteActionOffset } from './renderRightActions';
+import { deleteActionOffset } from './deleteAction';
 import {
   closeOpenRow,
   createOpenRowRef,

@@ -1,4 +1,5 @@
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+/** What the shared reference needs of a row: the phones' swipeable row and the web one alike. */
+export type RowHandle = { close: () => void };
 
 /**
  * The Library's one open row, shared by all its rows. `isDragging` holds from the start of a
@@ -7,7 +8,7 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
  * has settled), which must neither open the track nor close the row.
  */
 export type OpenRowRef = {
-  current: SwipeableMethods | null;
+  current: RowHandle | null;
   isDragging: boolean;
   /** Where the current touch began; a release far from it is a swipe, whatever came first. */
   pressInX: number | null;
@@ -23,17 +24,17 @@ export const createOpenRowRef = (): OpenRowRef => ({
 const TAP_SLOP = 10;
 
 /** A row starts to open: whichever other row is open closes, so one action shows at a time. */
-export function handleSwipeableWillOpen(openRow: OpenRowRef, row: SwipeableMethods | null): void {
+export function handleSwipeableWillOpen(openRow: OpenRowRef, row: RowHandle | null): void {
   if (openRow.current && openRow.current !== row) openRow.current.close();
 }
 
 /** A row has opened: it is now the open one. */
-export function handleSwipeableOpen(openRow: OpenRowRef, row: SwipeableMethods | null): void {
+export function handleSwipeableOpen(openRow: OpenRowRef, row: RowHandle | null): void {
   openRow.current = row;
 }
 
 /** A row has closed: forget it, so the reference never holds a row that went away. */
-export function handleSwipeableClose(openRow: OpenRowRef, row: SwipeableMethods | null): void {
+export function handleSwipeableClose(openRow: OpenRowRef, row: RowHandle | null): void {
   if (openRow.current === row) openRow.current = null;
 }
 

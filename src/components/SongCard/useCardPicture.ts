@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { findArtwork } from '@/data/artworks';
+import type { Artist } from '@/data/catalogue';
 import { defineImageSource } from '@/data/defineImageSource';
 import type { Track } from '@/data/requestDocuments';
 import { useUserStore } from '@/data/useUserStore';
@@ -8,20 +9,40 @@ import type { GeneratedTrackPurpose } from '@/app/navigationTypes';
 
 export type CardPicture = string | number | undefined;
 
+// The catalogue's names, built once per catalogue and shared by every card.
+const namesByCatalogue = new WeakMap<readonly Pick<Artist, 'artist'>[], Set<string | undefined>>();
+function catalogueNames(coverArtists: readonly Pick<Artist, 'artist'>[]) {
+  let names = namesByCatalogue.get(coverArtists);
+  if (!names) {
+    names = new Set(coverArtists.map((artist) => artist.artist));
+    namesByCatalogue.set(coverArtists, names);
+  }
+  return names;
+}
+
+/**
+ * What a cover's picture depends on: its custom voice's picture, or its catalogue voice while the
+ * catalogue holds it. The live list hands over new objects at every change; the picture stays.
+ */
+function coverPictureKey(item: Track, coverArtists: readonly Pick<Artist, 'artist'>[]): string {
+  if (item.modelId) return `voice:${item.imagePath || ''}`;
+  return catalogueNames(coverArtists).has(item.artist) ? `artist:${item.artist}` : 'none';
+}
+
 /** The picture a card shows for its purpose; nothing when there is none to find. */
 export function useCardPicture(item: Track, purpose: GeneratedTrackPurpose): CardPicture {
   const coverArtists = useUserStore((state) => state.coverArtists);
   const isCover = purpose === 'already-generated-cover';
-  // Kept with the item it belongs to, so a card given a new item never shows the old picture.
-  const [cover, setCover] = useState<{ item: Track; picture: CardPicture } | null>(null);
+  const key = isCover ? coverPictureKey(item, coverArtists) : '';
+  // Kept with the key it belongs to, so a card given another voice never shows the old picture.
+  const [cover, setCover] = useState<{ key: string; picture: CardPicture } | null>(null);
 
-  // A cover's picture comes from storage: fetched again for every new item handed to the card.
   useEffect(() => {
-    if (!isCover) return;
+    if (!isCover || key === 'none') return;
     let isCurrent = true;
     defineImageSource(purpose, item, coverArtists)
       .then((picture) => {
-        if (isCurrent) setCover({ item, picture: picture ?? undefined });
+        if (isCurrent) setCover({ key, picture: picture ?? undefined });
       })
       .catch(() => {
         // A missing picture leaves the card blank; there is nothing for the user to do about it.
@@ -29,11 +50,11 @@ export function useCardPicture(item: Track, purpose: GeneratedTrackPurpose): Car
     return () => {
       isCurrent = false;
     };
-    // The catalogue is read as it stands when the item arrives.
+    // Looked up again only when what the picture depends on changes, not for every new object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item, isCover, purpose]);
+  }, [key, isCover, purpose]);
 
-  if (isCover) return cover?.item === item ? cover.picture : undefined;
+  if (isCover) return cover?.key === key ? cover.picture : undefined;
   if (purpose === 'already-generated-song') {
     return typeof item.artwork === 'string' ? findArtwork(item.artwork)?.artwork : undefined;
   }

@@ -94,10 +94,12 @@ describe('Paste, clear and close', () => {
   const setPromptSpy = jest.fn();
   const setShowErrorSpy = jest.fn();
 
+  const longLink = `https://www.youtube.com/watch?v=dQw4w9WgXcQ&${'x'.repeat(260)}`;
   it.each([
-    ['a link', 'https://youtu.be/dQw4w9WgXcQ'],
-    ['an empty clipboard', ''],
-  ])('Paste with %s replaces the whole field and hides the message', async (_c, clip) => {
+    ['a link', 'https://youtu.be/dQw4w9WgXcQ', 'https://youtu.be/dQw4w9WgXcQ'],
+    ['an empty clipboard', '', ''],
+    ['a text over 200 characters', longLink, longLink.slice(0, 200)],
+  ])('Paste with %s replaces the whole field and hides the message', async (_c, clip, field) => {
     setTestClipboard(clip);
     recordedEvents.length = 0;
     render(
@@ -110,7 +112,7 @@ describe('Paste, clear and close', () => {
       />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('paste-button')));
-    expect(setPromptSpy).toHaveBeenLastCalledWith(clip);
+    expect(setPromptSpy).toHaveBeenLastCalledWith(field);
     expect(setShowErrorSpy).toHaveBeenLastCalledWith(false);
     expect(recordedEvents).toEqual([{ event: 'paste_clicked', props: undefined }]);
   });

@@ -104,7 +104,8 @@ export const InputContainer = ({
 
   const handlePasteButton = async () => {
     analytics.track('paste_clicked');
-    setPrompt(await clipboard.getString());
+    // The field's limit holds for a paste as it does for typing.
+    setPrompt((await clipboard.getString()).slice(0, MAX_PROMPT_LENGTH));
     Keyboard.dismiss();
     clearError();
   };

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
@@ -22,13 +23,13 @@ export type ArtistItemProps = {
 };
 
 /** One catalogue voice of the grid, or the "Create Your Voice" tile. */
-export const ArtistItem = ({
+export const ArtistItem = memo(function ArtistItem({
   artist,
   index,
   selectedArtistId,
   navigation,
   setSelectedArtistId,
-}: ArtistItemProps) => {
+}: ArtistItemProps) {
   const isSelected = artist.id === selectedArtistId;
 
   const handleArtistContainerPress = () => {
@@ -68,7 +69,7 @@ export const ArtistItem = ({
       </CustomText>
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   column: { width: TILE_SIZE, alignItems: 'center' },

@@ -1,5 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomVoiceContainer } from '@/components/CustomVoice/CustomVoiceContainer';
@@ -18,6 +25,7 @@ import {
   MY_VOICES_CATEGORY_NAME,
   type VoiceEntry,
 } from './voiceChoice';
+import { type SearchText, useSearchText } from './searchText';
 import { createVoiceSearch, isSearching } from './voiceSearch';
 
 const OVERSCAN_ROWS = 2;
@@ -28,7 +36,7 @@ export type ArtistsContainerProps = {
   selectedArtistId: string;
   selectedCustomVoiceId: string;
   customVoices: readonly CustomVoice[];
-  searchText: string;
+  search: SearchText;
   setSelectedArtistId: (id: string) => void;
   navigation: NavigationProp<ReactNavigation.RootParamList>;
   setSelectedCustomVoiceId: (id: string) => void;
@@ -45,12 +53,14 @@ export const ArtistsContainer = ({
   selectedArtistId,
   selectedCustomVoiceId,
   customVoices,
-  searchText,
+  search: searchStore,
   setSelectedArtistId,
   navigation,
   setSelectedCustomVoiceId,
   userID,
 }: ArtistsContainerProps) => {
+  // The field shows each keystroke at once; the results follow when there is time for them.
+  const searchText = useDeferredValue(useSearchText(searchStore));
   const coverCategories = useUserStore((s) => s.coverCategories);
   const hasListedCustomVoices = customVoices.length > 0;
 
@@ -114,19 +124,20 @@ export const ArtistsContainer = ({
   });
   const [first, end] = windowKey.split(':').map(Number);
 
+  // While searching, the grid keeps the height of the whole category (and the free space after
+  // it): a keystroke changes the tiles, never the layout of the tab around them.
+  const customCount = selectedCategory === MY_VOICES_CATEGORY_NAME ? customVoices.length : 0;
+  const gridHeight = searching
+    ? Math.max(rowCount, rowCountOf(list.length + customCount)) * GRID_ROW_HEIGHT + screenHeight / 2
+    : rowCount * GRID_ROW_HEIGHT;
+
   const rows: GridItem[][] = [];
   for (let row = first; row < end; row += 1) {
     rows.push(items.slice(row * GRID_COLUMNS, (row + 1) * GRID_COLUMNS));
   }
 
   return (
-    <View
-      testID="artists-grid"
-      style={[
-        styles.grid,
-        { height: rowCount * GRID_ROW_HEIGHT + (searching ? screenHeight / 2 : 0) },
-      ]}
-    >
+    <View testID="artists-grid" style={[styles.grid, { height: gridHeight }]}>
       <View style={{ height: first * GRID_ROW_HEIGHT }} />
       {rows.map((cells, offset) => (
         <View key={first + offset} style={styles.row}>

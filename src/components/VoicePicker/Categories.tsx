@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
@@ -21,14 +21,14 @@ export type CategoriesProps = {
 };
 
 /** The row of category chips; a press selects the category and its first real voice. */
-export const Categories = ({
+export const Categories = memo(function Categories({
   categoryNames,
   selectedCategory,
   setSelectedCategory,
   setSelectedArtistId,
   allCategories,
   categoriesRef,
-}: CategoriesProps) => {
+}: CategoriesProps) {
   const handleChipPress = (name: string) => {
     const selection = selectCategory(allCategories, name);
     setSelectedCategory(selection.selectedCategory);
@@ -72,7 +72,7 @@ export const Categories = ({
       })}
     </ScrollView>
   );
-};
+});
 
 const styles = StyleSheet.create({
   row: {

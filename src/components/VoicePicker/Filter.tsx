@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputContainer } from '@/components/TabWidgets/InputContainer';
@@ -6,6 +6,7 @@ import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { Categories } from './Categories';
+import { type SearchText, useSearchText } from './searchText';
 import { selectForSearch, type VoiceCategory } from './voiceChoice';
 
 // Where a focus of the search field scrolls: the tab to the field, the chips to "🚀 All".
@@ -20,13 +21,13 @@ export type FilterProps = {
   setSelectedCategory: (name: string) => void;
   setSelectedArtistId: (id: string) => void;
   allCategories: readonly VoiceCategory[];
-  searchText: string;
-  setSearchText: (text: string) => void;
+  /** The search text, shared with the grid. */
+  search: SearchText;
   scrollRef: RefObject<ScrollView | null>;
 };
 
 /** The voice search and the category chips; it sticks to the top of the Cover tab's scroll. */
-export const Filter = ({
+export const Filter = memo(function Filter({
   showSelectAVoiceError,
   setShowSelectAVoiceError,
   categoryNames,
@@ -34,10 +35,10 @@ export const Filter = ({
   setSelectedCategory,
   setSelectedArtistId,
   allCategories,
-  searchText,
-  setSearchText,
+  search,
   scrollRef,
-}: FilterProps) => {
+}: FilterProps) {
+  const searchText = useSearchText(search);
   const categoriesRef = useRef<ScrollView>(null);
 
   // Every focus, also one that only wants to type: a search runs over the whole catalogue.
@@ -56,7 +57,7 @@ export const Filter = ({
           type="Search"
           closeButtonType="only-delete"
           prompt={searchText}
-          setPrompt={setSearchText}
+          setPrompt={search.set}
           placeholder={translate('Search')}
           hasError={showSelectAVoiceError}
           errorText={translate('Please select a voice')}
@@ -74,7 +75,7 @@ export const Filter = ({
       />
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   container: { backgroundColor: theme.colors.background, paddingBottom: theme.spacing.xxs },

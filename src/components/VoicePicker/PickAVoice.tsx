@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
@@ -7,6 +7,7 @@ import type { CustomVoice } from '@/data/customVoices';
 
 import { ArtistsContainer } from './ArtistsContainer';
 import { ScrollWindowContext } from './scrollWindow';
+import type { SearchText } from './searchText';
 
 export type PickAVoiceProps = {
   navigation: NavigationProp<ReactNavigation.RootParamList>;
@@ -17,24 +18,25 @@ export type PickAVoiceProps = {
   customVoices: readonly CustomVoice[];
   setSelectedCustomVoiceId: (id: string) => void;
   userID: string | null;
-  searchText: string;
-  setSearchText: (text: string) => void;
+  /** The search text, shared with the search field. */
+  search: SearchText;
 };
 
 // The Cover tab's own navigation object: it is the one that hears presses of its tab button.
 type TabPressEmitter = { addListener: (event: 'tabPress', listener: () => void) => () => void };
 
 /** The shell of the voice grid; a press on the Cover tab's button also empties the search. */
-export const PickAVoice = ({ navigation, setSearchText, ...grid }: PickAVoiceProps) => {
+export const PickAVoice = memo(function PickAVoice({ navigation, ...grid }: PickAVoiceProps) {
+  const { search } = grid;
   const scrollWindow = useContext(ScrollWindowContext);
 
   useEffect(
     () =>
       (navigation as unknown as TabPressEmitter).addListener('tabPress', () => {
-        setSearchText('');
+        search.set('');
         handleTabButtonPressed();
       }),
-    [navigation, setSearchText],
+    [navigation, search],
   );
 
   return (
@@ -42,4 +44,4 @@ export const PickAVoice = ({ navigation, setSearchText, ...grid }: PickAVoicePro
       <ArtistsContainer navigation={navigation} {...grid} />
     </View>
   );
-};
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { screenWidth, theme } from '@/ui/theme';
+
+import { DELETE_ACTION_WIDTH, DELETE_RED, deleteActionOffset } from './deleteAction';
+
+export const libraryRowStyles = StyleSheet.create({
+  container: { width: screenWidth },
+  row: {
+    width: screenWidth,
+    paddingHorizontal: screenWidth * 0.05,
+    paddingVertical: theme.spacing.xxs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.xs,
+    backgroundColor: 'transparent',
+  },
+  // The web row's action: parked off the right edge, as at a drag of 0.
+  action: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: DELETE_ACTION_WIDTH,
+    transform: [{ translateX: deleteActionOffset(0) }],
+  },
+  actionPressable: {
+    flex: 1,
+    backgroundColor: DELETE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
