@@ -10,7 +10,7 @@ import { Library } from '@/screens/Library';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => ({ navigate: () => undefined, addListener: () => () => undefined }),
 }));
 jest.mock('@/data/useSongs', () => ({ useSongs: jest.fn() }));
