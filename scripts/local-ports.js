@@ -1,0 +1,122 @@
+// The ports of one local stack: every port of the emulator suite (backend/firebase.json, shifted
+// by ZORVANE_PORT_OFFSET) and the app's web port. Used by the start script to check, before
+// anything starts, that none of them is taken, and to name who holds one that is.
+'use strict';
+
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+
+/** [{ port, name }] of the emulator suite at this offset. */
+function suitePorts(offset) {
+  const config = JSON.parse(fs.readFileSync(path.join(root, 'backend/firebase.json'), 'utf8'));
+  const ports = [];
+  for (const [name, emulator] of Object.entries(config.emulators)) {
+    if (emulator.port) ports.push({ port: emulator.port + offset, name });
+    if (emulator.websocketPort) ports.push({ port: emulator.websocketPort + offset, name: `${name} websocket` });
+  }
+  return ports;
+}
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, host: '127.0.0.1', exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
+
+/** The process listening on a TCP port, found through /proc (Linux); null when unknown. */
+function listener(port) {
+  try {
+    const inodes = new Set();
+    for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+      if (!fs.existsSync(table)) continue;
+      for (const line of fs.readFileSync(table, 'utf8').split('\n').slice(1)) {
+        const fields = line.trim().split(/\s+/);
+        // fields[1] = local address:port (hex), fields[3] = state (0A = LISTEN), fields[9] = inode
+        if (fields.length > 9 && fields[3] === '0A' && parseInt(fields[1].split(':').pop(), 16) === port) {
+          inodes.add(`socket:[${fields[9]}]`);
+        }
+      }
+    }
+    for (const pid of fs.readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+      let fds;
+      try {
+        fds = fs.readdirSync(`/proc/${pid}/fd`);
+      } catch {
+        continue;
+      }
+      for (const fd of fds) {
+        let target;
+        try {
+          target = fs.readlinkSync(`/proc/${pid}/fd/${fd}`);
+        } catch {
+          continue;
+        }
+        if (inodes.has(target)) {
+          const command = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').trim();
+          let cwd = '';
+          try {
+            cwd = fs.readlinkSync(`/proc/${pid}/cwd`);
+          } catch {
+            // another user's process
+          }
+          return { pid: Number(pid), command, cwd };
+        }
+      }
+    }
+  } catch {
+    // no /proc: the owner stays unknown
+  }
+  return null;
+}
+
+/** A sentence naming the likely owner of a taken port and what to do about it. */
+function describeTaken({ port, name }, owner) {
+  const where = owner ? ` (pid ${owner.pid}${owner.cwd ? `, in ${owner.cwd}` : ''})` : '';
+  const command = owner ? owner.command : '';
+  const isBackend = /firebase|cloud-firestore-emulator|storage-rules-runtime|emulators/.test(command);
+  const isApp = /expo|metro|serve-web/.test(command);
+  if (name === 'web') {
+    if (isBackend || isApp || !owner) {
+      return `port ${port} (the app's web port) is taken: another app server is probably running on ${port}${where}; stop it or pass --port`;
+    }
+    return `port ${port} (the app's web port) is taken by ${command}${where}; stop it or pass --port`;
+  }
+  if (isBackend || isApp || !owner) {
+    return `port ${port} (${name}) is taken: another local backend is probably running on ${port}${where}; stop it or set ZORVANE_PORT_OFFSET`;
+  }
+  return `port ${port} (${name}) is taken by ${command}${where}; stop it or set ZORVANE_PORT_OFFSET`;
+}
+
+/** The messages for every taken port of the stack; empty when all are free. */
+async function takenPorts(offset, webPort) {
+  const wanted = [...suitePorts(offset)];
+  if (webPort) wanted.push({ port: webPort, name: 'web' });
+  const messages = [];
+  const seen = new Map();
+  for (const entry of wanted) {
+    if (seen.has(entry.port)) {
+      messages.push(`port ${entry.port} is wanted twice (${seen.get(entry.port)} and ${entry.name}); choose another --port or ZORVANE_PORT_OFFSET`);
+      continue;
+    }
+    seen.set(entry.port, entry.name);
+    if (!(await isFree(entry.port))) messages.push(describeTaken(entry, listener(entry.port)));
+  }
+  return messages;
+}
+
+module.exports = { suitePorts, takenPorts, describeTaken };
+
+if (require.main === module) {
+  // node scripts/local-ports.js [web port]: exits 1, naming each taken port, when one is taken.
+  const offset = Number(process.env.ZORVANE_PORT_OFFSET || 0);
+  const webPort = process.argv[2] ? Number(process.argv[2]) : 0;
+  takenPorts(offset, webPort).then((messages) => {
+    for (const message of messages) console.error(`start: ${message}`);
+    process.exit(messages.length > 0 ? 1 : 0);
+  });
+}
