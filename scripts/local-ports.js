@@ -15,7 +15,8 @@ function suitePorts(offset) {
   const ports = [];
   for (const [name, emulator] of Object.entries(config.emulators)) {
     if (emulator.port) ports.push({ port: emulator.port + offset, name });
-    if (emulator.websocketPort) ports.push({ port: emulator.websocketPort + offset, name: `${name} websocket` });
+    if (emulator.websocketPort)
+      ports.push({ port: emulator.websocketPort + offset, name: `${name} websocket` });
   }
   return ports;
 }
@@ -24,7 +25,9 @@ function isFree(port) {
   return new Promise((resolve) => {
     const server = net.createServer();
     server.once('error', () => resolve(false));
-    server.listen({ port, host: '127.0.0.1', exclusive: true }, () => server.close(() => resolve(true)));
+    server.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
+      server.close(() => resolve(true)),
+    );
   });
 }
 
@@ -37,7 +40,11 @@ function listener(port) {
       for (const line of fs.readFileSync(table, 'utf8').split('\n').slice(1)) {
         const fields = line.trim().split(/\s+/);
         // fields[1] = local address:port (hex), fields[3] = state (0A = LISTEN), fields[9] = inode
-        if (fields.length > 9 && fields[3] === '0A' && parseInt(fields[1].split(':').pop(), 16) === port) {
+        if (
+          fields.length > 9 &&
+          fields[3] === '0A' &&
+          parseInt(fields[1].split(':').pop(), 16) === port
+        ) {
           inodes.add(`socket:[${fields[9]}]`);
         }
       }
@@ -57,7 +64,11 @@ function listener(port) {
           continue;
         }
         if (inodes.has(target)) {
-          const command = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').trim();
+          const command = fs
+            .readFileSync(`/proc/${pid}/cmdline`, 'utf8')
+            .split('\0')
+            .join(' ')
+            .trim();
           let cwd = '';
           try {
             cwd = fs.readlinkSync(`/proc/${pid}/cwd`);
@@ -74,37 +85,54 @@ function listener(port) {
   return null;
 }
 
-/** A sentence naming the likely owner of a taken port and what to do about it. */
-function describeTaken({ port, name }, owner) {
+/** A sentence naming the taken ports, their likely owner and what to do about it. */
+function describeTaken(entries, owner) {
+  const ports = entries.map(
+    ({ port, name }) => `${port} (${name === 'web' ? "the app's web port" : name})`,
+  );
+  const list = entries.map(({ port }) => port).join(', ');
   const where = owner ? ` (pid ${owner.pid}${owner.cwd ? `, in ${owner.cwd}` : ''})` : '';
   const command = owner ? owner.command : '';
-  const isBackend = /firebase|cloud-firestore-emulator|storage-rules-runtime|emulators/.test(command);
-  const isApp = /expo|metro|serve-web/.test(command);
-  if (name === 'web') {
-    if (isBackend || isApp || !owner) {
-      return `port ${port} (the app's web port) is taken: another app server is probably running on ${port}${where}; stop it or pass --port`;
-    }
-    return `port ${port} (the app's web port) is taken by ${command}${where}; stop it or pass --port`;
-  }
-  if (isBackend || isApp || !owner) {
-    return `port ${port} (${name}) is taken: another local backend is probably running on ${port}${where}; stop it or set ZORVANE_PORT_OFFSET`;
-  }
-  return `port ${port} (${name}) is taken by ${command}${where}; stop it or set ZORVANE_PORT_OFFSET`;
+  const isKnown =
+    !owner ||
+    /firebase|cloud-firestore-emulator|storage-rules-runtime|emulators|expo|metro|serve-web/.test(
+      command,
+    );
+  const isWebOnly = entries.every(({ name }) => name === 'web');
+  const fix = isWebOnly ? 'stop it or pass --port' : 'stop it or set ZORVANE_PORT_OFFSET';
+  const taken = `port${entries.length > 1 ? 's' : ''} ${ports.join(', ')} ${entries.length > 1 ? 'are' : 'is'} taken`;
+  if (!isKnown) return `${taken} by ${command}${where}; ${fix}`;
+  const who = isWebOnly ? 'another app server' : 'another local backend';
+  return `${taken}: ${who} is probably running on ${list}${where}; ${fix}`;
 }
 
-/** The messages for every taken port of the stack; empty when all are free. */
+/** The messages for the taken ports of the stack, one per owner; empty when all are free. */
 async function takenPorts(offset, webPort) {
   const wanted = [...suitePorts(offset)];
   if (webPort) wanted.push({ port: webPort, name: 'web' });
   const messages = [];
   const seen = new Map();
+  const byOwner = new Map();
   for (const entry of wanted) {
     if (seen.has(entry.port)) {
-      messages.push(`port ${entry.port} is wanted twice (${seen.get(entry.port)} and ${entry.name}); choose another --port or ZORVANE_PORT_OFFSET`);
+      messages.push(
+        `port ${entry.port} is wanted twice (${seen.get(entry.port)} and ${entry.name}); choose another --port or ZORVANE_PORT_OFFSET`,
+      );
       continue;
     }
     seen.set(entry.port, entry.name);
-    if (!(await isFree(entry.port))) messages.push(describeTaken(entry, listener(entry.port)));
+    if (await isFree(entry.port)) continue;
+    const owner = listener(entry.port);
+    const key = owner ? owner.pid : 'unknown';
+    if (!byOwner.has(key)) byOwner.set(key, { owner, entries: [] });
+    byOwner.get(key).entries.push(entry);
+  }
+  for (const { owner, entries } of byOwner.values()) {
+    // The app's port and the backend's ports held by one process get one sentence each.
+    const web = entries.filter(({ name }) => name === 'web');
+    const backend = entries.filter(({ name }) => name !== 'web');
+    if (backend.length > 0) messages.push(describeTaken(backend, owner));
+    if (web.length > 0) messages.push(describeTaken(web, owner));
   }
   return messages;
 }

@@ -61,7 +61,10 @@ export ZORVANE_DATA_DIR="$data_dir"
 suite_pid=""
 other_pids=()
 stop_all() {
-  trap - INT TERM EXIT
+  trap - INT TERM HUP EXIT
+  # Finish stopping even when the terminal or pipe that showed our output is gone.
+  set +e
+  trap '' PIPE
   for pid in "${other_pids[@]}"; do kill -INT -- "-$pid" 2>/dev/null || true; done
   if [ -n "$suite_pid" ] && kill -0 "$suite_pid" 2>/dev/null; then
     echo "start: stopping the local backend and saving its data to $data_dir"
@@ -76,7 +79,7 @@ stop_all() {
   for pid in "${other_pids[@]}"; do wait "$pid" 2>/dev/null || true; done
   wait "$suite_pid" 2>/dev/null || true
 }
-trap stop_all INT TERM EXIT
+trap stop_all INT TERM HUP EXIT
 
 set -m
 bash scripts/emulators/run.sh > "$log" 2>&1 &

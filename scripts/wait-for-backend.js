@@ -42,14 +42,17 @@ async function get(url) {
   }
 }
 
-const logSays = (text) => Boolean(logPath) && fs.existsSync(logPath) && fs.readFileSync(logPath, 'utf8').includes(text);
+const logSays = (text) =>
+  Boolean(logPath) && fs.existsSync(logPath) && fs.readFileSync(logPath, 'utf8').includes(text);
 
 /** The names of the functions the emulator has loaded. */
 async function loadedFunctions() {
   const answer = await get(`${functionsUrl}/backends`);
   if (!answer || answer.status !== 200) return [];
   try {
-    return JSON.parse(answer.body).backends.flatMap((backend) => backend.functionTriggers.map((t) => t.name));
+    return JSON.parse(answer.body).backends.flatMap((backend) =>
+      backend.functionTriggers.map((t) => t.name),
+    );
   } catch {
     return [];
   }
@@ -76,11 +79,16 @@ const steps = [
     'the functions',
     async () => {
       const names = await loadedFunctions();
-      return ['generateCover', 'generateSong', 'checkCoverable'].every((name) => names.includes(name));
+      return ['generateCover', 'generateSong', 'checkCoverable'].every((name) =>
+        names.includes(name),
+      );
     },
   ],
   // The first call starts a worker; once it answers 200 the app's first calls meet a loaded function.
-  ['ipCountry', async () => (await get(`${functionsUrl}/${project}/us-central1/ipCountry`))?.status === 200],
+  [
+    'ipCountry',
+    async () => (await get(`${functionsUrl}/${project}/us-central1/ipCountry`))?.status === 200,
+  ],
 ];
 
 (async () => {

@@ -20,7 +20,8 @@ function parseField(text, { name, min, max }) {
     const match = /^(\*|(\d+)(?:-(\d+))?)(?:\/(\d+))?$/.exec(part);
     if (!match) throw new Error(`bad ${name} "${part}"`);
     const from = match[1] === '*' ? min : Number(match[2]);
-    const to = match[1] === '*' ? max : match[3] !== undefined ? Number(match[3]) : match[4] ? max : from;
+    const to =
+      match[1] === '*' ? max : match[3] !== undefined ? Number(match[3]) : match[4] ? max : from;
     const step = match[4] ? Number(match[4]) : 1;
     if (from < min || to > max || from > to || step < 1) throw new Error(`bad ${name} "${part}"`);
     for (let value = from; value <= to; value += step) values.add(value);
@@ -33,7 +34,8 @@ function parseField(text, { name, min, max }) {
  * Throws a clear error for a form or time zone it does not understand.
  */
 function parseSchedule(schedule, timeZone = 'UTC') {
-  if (!UTC_ZONES.has(timeZone)) throw new Error(`time zone ${timeZone} is not supported (only UTC)`);
+  if (!UTC_ZONES.has(timeZone))
+    throw new Error(`time zone ${timeZone} is not supported (only UTC)`);
   const every = /^every (\d+) (minute|minutes|hour|hours)$/.exec(schedule.trim());
   if (every) {
     const stepMs = Number(every[1]) * (every[2].startsWith('hour') ? 60 : 1) * MINUTE_MS;
@@ -42,7 +44,9 @@ function parseSchedule(schedule, timeZone = 'UTC') {
   }
   const parts = schedule.trim().split(/\s+/);
   if (parts.length !== 5) throw new Error(`bad schedule "${schedule}"`);
-  const [minutes, hours, days, months, weekdays] = parts.map((part, i) => parseField(part, FIELDS[i]));
+  const [minutes, hours, days, months, weekdays] = parts.map((part, i) =>
+    parseField(part, FIELDS[i]),
+  );
   if (weekdays.has(7)) weekdays.add(0);
   // Cron: when both day fields are restricted, a day matching either one runs.
   const isDayRestricted = parts[2] !== '*';
@@ -62,7 +66,12 @@ function parseSchedule(schedule, timeZone = 'UTC') {
       if (!months.has(date.getUTCMonth() + 1) || !isDay(date)) {
         time = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() + 1);
       } else if (!hours.has(date.getUTCHours())) {
-        time = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours() + 1);
+        time = Date.UTC(
+          date.getUTCFullYear(),
+          date.getUTCMonth(),
+          date.getUTCDate(),
+          date.getUTCHours() + 1,
+        );
       } else if (!minutes.has(date.getUTCMinutes())) {
         time += MINUTE_MS;
       } else {

@@ -87,10 +87,13 @@ async function saveLocalData(dir) {
 function every(nextAfter, task) {
   const plan = (after) => {
     const due = nextAfter(after);
-    setTimeout(async () => {
-      await task(due);
-      plan(new Date(Math.max(Date.now(), due.getTime())));
-    }, Math.max(0, due.getTime() - Date.now()));
+    setTimeout(
+      async () => {
+        await task(due);
+        plan(new Date(Math.max(Date.now(), due.getTime())));
+      },
+      Math.max(0, due.getTime() - Date.now()),
+    );
   };
   plan(new Date());
 }
@@ -111,14 +114,18 @@ async function main() {
       log(`${job.name} is not scheduled: ${error.message}`);
       continue;
     }
-    log(`${job.name} runs "${job.schedule}" (${job.timeZone}); next at ${nextAfter(new Date()).toISOString()}`);
+    log(
+      `${job.name} runs "${job.schedule}" (${job.timeZone}); next at ${nextAfter(new Date()).toISOString()}`,
+    );
     every(nextAfter, (due) => runWithRetries(job, due));
   }
   const dataDir = process.env.ZORVANE_DATA_DIR;
   if (dataDir) {
     const minutes = Number(process.env.ZORVANE_SAVE_EVERY_MIN || 10);
     every(parseSchedule(`every ${minutes} minutes`), () =>
-      saveLocalData(dataDir).catch((error) => log(`saving the local data failed: ${error.message}`)),
+      saveLocalData(dataDir).catch((error) =>
+        log(`saving the local data failed: ${error.message}`),
+      ),
     );
   }
 }
