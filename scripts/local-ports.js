@@ -140,11 +140,14 @@ async function takenPorts(offset, webPort) {
 module.exports = { suitePorts, takenPorts, describeTaken };
 
 if (require.main === module) {
-  // node scripts/local-ports.js [web port]: exits 1, naming each taken port, when one is taken.
+  // node scripts/local-ports.js [--as <name>] [web port]: exits 1, naming each taken port.
+  const args = process.argv.slice(2);
+  const asIndex = args.indexOf('--as');
+  const label = asIndex === -1 ? 'start' : args.splice(asIndex, 2)[1];
   const offset = Number(process.env.ZORVANE_PORT_OFFSET || 0);
-  const webPort = process.argv[2] ? Number(process.argv[2]) : 0;
+  const webPort = args[0] ? Number(args[0]) : 0;
   takenPorts(offset, webPort).then((messages) => {
-    for (const message of messages) console.error(`start: ${message}`);
+    for (const message of messages) console.error(`${label}: ${message}`);
     process.exit(messages.length > 0 ? 1 : 0);
   });
 }
