@@ -205,17 +205,14 @@ describe('the seeded files are where the app looks for them', () => {
     ).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
-  it(
-    'resolves the pictures of candidates and the default custom voice picture',
-    async () => {
-      const candidatePictures = candidatesSeed.map((candidate) => candidate.image);
-      const paths = [
-        ...candidatePictures.filter((image): image is string => image !== undefined),
-        'defaults/customVoice/defaultCustomVoiceImage.webp',
-      ];
-      const urls = await Promise.all(paths.map(getDownloadURLFromStorage));
-      const types = await Promise.all(urls.map((url) => (url ? fetchedContentType(url) : null)));
-      expect(types).toEqual(Array(paths.length).fill('image/webp'));
-    },
-  );
+  it('resolves the pictures of candidates and the default custom voice picture', async () => {
+    const candidatePictures = candidatesSeed.map((candidate) => candidate.image);
+    const paths = [
+      ...candidatePictures.filter((image): image is string => image !== undefined),
+      'defaults/customVoice/defaultCustomVoiceImage.webp',
+    ];
+    const urls = await Promise.all(paths.map(getDownloadURLFromStorage));
+    const types = await Promise.all(urls.map((url) => (url ? fetchedContentType(url) : null)));
+    expect(types).toEqual(Array(paths.length).fill('image/webp'));
+  });
 });
