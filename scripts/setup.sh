@@ -5,8 +5,7 @@
 #   bash scripts/setup.sh            what `npm start` and `npm test` need
 #   bash scripts/setup.sh --assets   also the asset generators' tools (scripts/assets/):
 #                                    ImageMagick with WebP and espeak-ng
-# The Firestore emulator comes from Debian's Cloud CLI package when Google's apt source is set
-# up (google-cloud-cli-firestore-emulator); offline it must already be on the machine.
+# The Firestore emulator comes from Google's Cloud CLI apt package (see the end).
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -44,6 +43,8 @@ if [ "$with_assets" = 1 ]; then
   tools+=("convert|imagemagick" "cwebp|webp" "espeak-ng|espeak-ng")
 fi
 
+sudo_cmd=()
+[ "$(id -u)" -eq 0 ] || sudo_cmd=(sudo)
 missing=()
 for entry in "${tools[@]}"; do
   tool="${entry%%|*}"
@@ -52,8 +53,21 @@ for entry in "${tools[@]}"; do
 done
 if [ "${#missing[@]}" -gt 0 ]; then
   echo "setup: apt-get install ${missing[*]}"
-  sudo_cmd=()
-  [ "$(id -u)" -eq 0 ] || sudo_cmd=(sudo)
   "${sudo_cmd[@]}" apt-get update -qq
   "${sudo_cmd[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
+fi
+
+# The Firestore emulator: Google's Cloud CLI package, from Google's apt source (firebase-tools
+# cannot download its own jar offline). The emulator scripts say clearly when it is missing.
+jar="${FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
+if [ ! -f "$jar" ]; then
+  if apt-cache show google-cloud-cli-firestore-emulator >/dev/null 2>&1; then
+    echo "setup: apt-get install google-cloud-cli-firestore-emulator"
+    "${sudo_cmd[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq google-cloud-cli-firestore-emulator >/dev/null
+  fi
+  if [ ! -f "$jar" ]; then
+    echo "setup: the Firestore emulator is missing ($jar): add Google's Cloud CLI apt source and" >&2
+    echo "       apt-get install google-cloud-cli-firestore-emulator, or set FIRESTORE_JAR" >&2
+    exit 1
+  fi
 fi
