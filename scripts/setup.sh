@@ -25,7 +25,7 @@ stamp_ok() { # $1 = dir: node_modules is current when it is newer than the lock 
 export SENTRYCLI_SKIP_DOWNLOAD=1
 for dir in "$root" "$root/backend/functions"; do
   if ! stamp_ok "$dir"; then
-    echo "setup: npm ci in ${dir#$root/}"
+    echo "setup: npm ci in ${dir#"$root"}/"
     (cd "$dir" && npm ci --no-audit --no-fund --loglevel=error)
   fi
 done

@@ -88,6 +88,7 @@ set +m
 echo "start: local backend starting on port offset $offset (log: $log, data: $data_dir)"
 node scripts/wait-for-backend.js "$suite_pid" "$log" || { tail -n 30 "$log" >&2; exit 1; }
 source scripts/emulators/env.sh
+node scripts/emulators/keep-sign-ins.js
 node scripts/seed.js
 
 set -m
@@ -99,14 +100,25 @@ env -u CI EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 \
 other_pids+=($!)
 set +m
 
-# Ready once the page is served.
+# Ready once the page and its scripts are served (the dev server builds them on first request).
 app_url="http://127.0.0.1:$web_port"
 if node -e '
   const [url, pid] = [process.argv[1], Number(process.argv[2])];
   const alive = () => { try { process.kill(pid, 0); return true; } catch { return false; } };
+  const served = async () => {
+    const page = await fetch(url);
+    if (!page.ok) return false;
+    const scripts = [...(await page.text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    for (const src of scripts) {
+      const script = await fetch(new URL(src, url));
+      await script.arrayBuffer();
+      if (!script.ok) return false;
+    }
+    return true;
+  };
   (async () => {
     for (let i = 0; i < 600 && alive(); i += 1) {
-      try { if ((await fetch(url)).ok) process.exit(0); } catch {}
+      try { if (await served()) process.exit(0); } catch {}
       await new Promise((r) => setTimeout(r, 500));
     }
     process.exit(1);
