@@ -4,7 +4,7 @@
 # that is missing, runs the scheduled functions on their schedules and serves the app.
 # Ctrl-C stops everything and saves the local data.
 #
-#   npm start [-- --port N] [-- --offset N] [-- --fresh]
+#   npm start -- [--port N] [--offset N] [--fresh]
 #     --port N     the app's web port (default ZORVANE_WEB_PORT, else 8081)
 #     --offset N   shift every emulator port by N (default ZORVANE_PORT_OFFSET, else 0)
 #     --fresh      start from the seeded data alone (the saved data is kept aside as
@@ -14,15 +14,16 @@ set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
 
-usage() { sed -n '6,12p' "$0" | sed 's/^# \{0,1\}//'; }
+usage() { sed -n '7,12p' "$0" | sed 's/^# \{0,1\}//'; }
+needs_value() { [ -n "${2:-}" ] || { echo "start: $1 needs a value" >&2; usage >&2; exit 2; }; }
 web_port="${ZORVANE_WEB_PORT:-8081}"
 offset="${ZORVANE_PORT_OFFSET:-0}"
 is_fresh=0
 while [ "$#" -gt 0 ]; do
   case "$1" in
-    --port) web_port="${2:-}"; shift 2 || { usage >&2; exit 2; } ;;
+    --port) needs_value "$@"; web_port="$2"; shift 2 ;;
     --port=*) web_port="${1#--port=}"; shift ;;
-    --offset) offset="${2:-}"; shift 2 || { usage >&2; exit 2; } ;;
+    --offset) needs_value "$@"; offset="$2"; shift 2 ;;
     --offset=*) offset="${1#--offset=}"; shift ;;
     --fresh) is_fresh=1; shift ;;
     -h | --help) usage; exit 0 ;;
