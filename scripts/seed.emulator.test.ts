@@ -59,6 +59,17 @@ const catalogueCover = (artist: string): CoverTrack => ({
   imagePath: false,
 });
 
+// Owner access to one document through the emulator's REST interface.
+async function ownerRequest(documentPath: string, method: string, fields?: object) {
+  const base = `http://${process.env.FIRESTORE_EMULATOR_HOST}/v1/projects/demo-zorvane/databases/(default)/documents`;
+  const response = await fetch(`${base}/${documentPath}`, {
+    method,
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: fields ? JSON.stringify({ fields }) : undefined,
+  });
+  return response.ok ? ((await response.json()) as { fields?: Record<string, unknown> }) : null;
+}
+
 let outputs: string[];
 
 beforeAll(async () => {
@@ -79,6 +90,32 @@ describe('seed.js', () => {
     ];
     for (const [collectionName, entries] of seeds) {
       expect(await documentIds(collectionName)).toEqual(entries.map((entry) => entry.id).sort());
+    }
+  });
+
+  it('adds only what is missing, keeping every document and file already saved', async () => {
+    const [kept, removed] = artistsSeed.filter((entry) => 'name' in entry);
+    const keptBefore = await ownerRequest(`artists/${kept.id}`, 'GET');
+    const changedArtist = { ...keptBefore!.fields, name: { stringValue: 'Renamed Locally' } };
+    const candidateBefore = await ownerRequest(`candidates/${candidatesSeed[0].id}`, 'GET');
+    try {
+      await ownerRequest(`artists/${kept.id}`, 'PATCH', changedArtist);
+      await ownerRequest(`artists/${removed.id}`, 'DELETE');
+      // A week the backend drew: the seeded candidates must not come back beside it.
+      await ownerRequest(`candidates/${candidatesSeed[0].id}`, 'DELETE');
+      await ownerRequest('candidates/drawn-locally', 'PATCH', { artistName: { stringValue: 'x' } });
+
+      const output = await seed();
+
+      expect(output).toMatch(/added 1 documents and 0 files/);
+      expect((await ownerRequest(`artists/${kept.id}`, 'GET'))?.fields).toEqual(changedArtist);
+      expect(await ownerRequest(`artists/${removed.id}`, 'GET')).not.toBeNull();
+      expect(await ownerRequest(`candidates/${candidatesSeed[0].id}`, 'GET')).toBeNull();
+      expect(await ownerRequest('candidates/drawn-locally', 'GET')).not.toBeNull();
+    } finally {
+      await ownerRequest(`artists/${kept.id}`, 'PATCH', keptBefore!.fields);
+      await ownerRequest('candidates/drawn-locally', 'DELETE');
+      await ownerRequest(`candidates/${candidatesSeed[0].id}`, 'PATCH', candidateBefore!.fields);
     }
   });
 

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Loads the local backend's seed data (backend/seed/) into the running emulators: the voice
 // catalogue, the vote candidates, the candidate pool, last week's winners and every picture
-// under backend/seed/storage/ (uploaded at the same Storage path). Safe to run again: documents
-// keep fixed ids and are replaced whole, documents of these collections that the seeded data no longer
-// holds are removed, and files are overwritten.
+// under backend/seed/storage/ (uploaded at the same Storage path). It only adds what is missing,
+// so it is safe to run over saved local data: a catalogue document or file that is already there
+// is kept as it is, and the vote collections (which the weekly close rewrites) are seeded only
+// while they are empty. Nothing is removed.
 //
-//   node scripts/seed.js           load the seeded data
+//   node scripts/seed.js           add the seeded data that is missing
 //   node scripts/seed.js --clear   first wipe every Firestore document of the emulator
 //
 // It only ever talks to the emulators: FIRESTORE_EMULATOR_HOST and
@@ -25,12 +26,13 @@ const BUCKET = `${PROJECT_ID}.appspot.com`;
 const UPLOAD_CONCURRENCY = 16;
 
 // Each collection with the file it comes from and how a file entry becomes a document.
+// `whenEmpty`: seeded only into an empty collection, as the backend replaces its documents.
 const COLLECTIONS = [
   { name: 'artists', file: 'artists.json', toDocument: artistDocument },
   { name: 'categories_rules', file: 'categories_rules.json', toDocument: withoutId },
-  { name: 'candidates', file: 'candidates.json', toDocument: withoutId },
-  { name: 'candidate_pool', file: 'candidate_pool.json', toDocument: withoutId },
-  { name: 'winners', file: 'winners.json', toDocument: withoutId },
+  { name: 'candidates', file: 'candidates.json', toDocument: withoutId, whenEmpty: true },
+  { name: 'candidate_pool', file: 'candidate_pool.json', toDocument: withoutId, whenEmpty: true },
+  { name: 'winners', file: 'winners.json', toDocument: withoutId, whenEmpty: true },
 ];
 
 function fail(message) {
@@ -94,7 +96,9 @@ async function clearFirestore(firestoreHost) {
 async function seedCollections(db, storageHost) {
   const batch = db.batch();
   const counts = {};
-  for (const { name, file, toDocument } of COLLECTIONS) {
+  const created = {};
+  let added = 0;
+  for (const { name, file, toDocument, whenEmpty } of COLLECTIONS) {
     const entries = readSeed(file);
     const ids = new Set();
     for (const entry of entries) {
@@ -103,15 +107,21 @@ async function seedCollections(db, storageHost) {
       }
       if (ids.has(entry.id)) fail(`${file}: the id "${entry.id}" is used twice`);
       ids.add(entry.id);
-      batch.set(db.collection(name).doc(entry.id), toDocument(entry, storageHost));
     }
-    const existing = await db.collection(name).listDocuments();
-    const stale = existing.filter((ref) => !ids.has(ref.id));
-    await Promise.all(stale.map((ref) => db.recursiveDelete(ref)));
+    const existing = new Set((await db.collection(name).listDocuments()).map((ref) => ref.id));
+    created[name] = [];
+    if (!(whenEmpty && existing.size > 0)) {
+      for (const entry of entries) {
+        if (existing.has(entry.id)) continue;
+        batch.create(db.collection(name).doc(entry.id), toDocument(entry, storageHost));
+        created[name].push(entry.id);
+        added += 1;
+      }
+    }
     counts[name] = entries.length;
   }
   await batch.commit();
-  return counts;
+  return { counts, created, added };
 }
 
 // A candidate's `voteNumber` is the backend's count of the accounts voting for it, recounted at
@@ -120,8 +130,11 @@ async function seedCollections(db, storageHost) {
 // down. Votes cast locally since stay and are counted on top.
 const SEEDED_VOTER = 'seeded-voter-';
 
-async function seedVoters(db) {
+// Only for candidates this run created: a kept week's counts are the backend's own.
+async function seedVoters(db, createdIds) {
+  const created = new Set(createdIds);
   for (const entry of readSeed('candidates.json')) {
+    if (!created.has(entry.id)) continue;
     const count = Number(entry.voteNumber) || 0;
     const candidate = db.collection('candidates').doc(entry.id);
     const voterIds = Array.from({ length: count }, (_, i) => `${SEEDED_VOTER}${i + 1}`);
@@ -156,11 +169,16 @@ async function seedVoters(db) {
 
 async function uploadFiles(bucket) {
   const files = listFiles(storageDir);
+  const [stored] = await bucket.getFiles();
+  const storedPaths = new Set(stored.map((file) => file.name));
   let next = 0;
+  let added = 0;
   async function worker() {
     while (next < files.length) {
       const file = files[next++];
       const storagePath = path.relative(storageDir, file).split(path.sep).join('/');
+      if (storedPaths.has(storagePath)) continue;
+      added += 1;
       await bucket.file(storagePath).save(fs.readFileSync(file), {
         resumable: false,
         contentType: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
@@ -169,7 +187,7 @@ async function uploadFiles(bucket) {
     }
   }
   await Promise.all(Array.from({ length: UPLOAD_CONCURRENCY }, worker));
-  return files.length;
+  return { fileCount: files.length, added };
 }
 
 async function main() {
@@ -192,19 +210,20 @@ async function main() {
   const app = admin.initializeApp({ projectId: PROJECT_ID, storageBucket: BUCKET }, 'seed');
   try {
     if (shouldClear) await clearFirestore(firestoreHost);
-    const [counts, fileCount] = await Promise.all([
+    const [documents, files] = await Promise.all([
       seedCollections(app.firestore(), storageHost).then(async (seeded) => {
-        await seedVoters(app.firestore());
+        await seedVoters(app.firestore(), seeded.created.candidates ?? []);
         return seeded;
       }),
       uploadFiles(app.storage().bucket(BUCKET)),
     ]);
-    const summary = Object.entries(counts)
+    const summary = Object.entries(documents.counts)
       .map(([name, count]) => `${count} ${name}`)
       .join(', ');
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
-      `seed: ${summary}, ${fileCount} files${shouldClear ? ' (cleared first)' : ''} in ${seconds} s`,
+      `seed: ${summary}, ${files.fileCount} files${shouldClear ? ' (cleared first)' : ''}; ` +
+        `added ${documents.added} documents and ${files.added} files in ${seconds} s`,
     );
   } finally {
     await app.delete();

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Runs every test: static checks, the unit and component tests, then, against one local
-# backend started for the run, the backend, data and end-to-end tests.
+# Runs every test: static checks, the unit and component tests, the web, Android and iOS
+# bundles, then, against one local backend started for the run (on throw-away data), the
+# backend, data and end-to-end tests.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -15,5 +16,9 @@ echo "== unit and component tests"
 npx jest --ci
 echo "== web build"
 bash scripts/build-web.sh
+echo "== Android and iOS bundles"
+bash scripts/build-native.sh
 echo "== backend, data and end-to-end tests (local backend)"
+mkdir -p .emulators
+node scripts/local-ports.js --as test
 bash scripts/emulators/run.sh "bash $root/scripts/test-with-backend.sh"

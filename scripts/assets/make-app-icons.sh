@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Draws the app icon, the Android adaptive icon layers, the splash icon and the favicon: the
 # Zorvane diamond (the main violet-to-blue gradient, its centre cut out) on black.
-# Needs ImageMagick (`apt-get install -y imagemagick`). Run: bash scripts/assets/make-app-icons.sh
+# Needs ImageMagick (scripts/setup.sh --assets installs it). Run: bash scripts/assets/make-app-icons.sh
 set -euo pipefail
+bash "$(dirname "$0")/../setup.sh" --assets
 cd "$(dirname "$0")/../.."
 out=assets
 work="$(mktemp -d)"

@@ -3,10 +3,10 @@
 # (defaults/createYourVoice.webp): the main gradient with a microphone and a plus sign.
 # Needs ImageMagick with WebP.
 set -euo pipefail
+bash "$(dirname "$0")/../setup.sh" --assets
 root="$(cd "$(dirname "$0")/../.." && pwd)"
 out="$root/backend/seed/storage/defaults/createYourVoice.webp"
-convert="${CONVERT:-/usr/bin/convert}"
-command -v "$convert" >/dev/null || convert=convert
+convert="${CONVERT:-convert}"
 mkdir -p "$(dirname "$out")"
 "$convert" -size 256x256 -define gradient:direction=east gradient:'rgb(128,0,255)-rgb(0,163,255)' \
   -fill none -stroke white -strokewidth 10 \

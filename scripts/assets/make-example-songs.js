@@ -16,7 +16,11 @@ const path = require('path');
 const root = path.resolve(__dirname, '../..');
 const songsDir = path.join(root, 'assets/explore-songs/songs');
 const imagesDir = path.join(root, 'assets/explore-songs/images');
-const CONVERT = process.env.CONVERT || '/usr/bin/convert';
+const CONVERT = process.env.CONVERT || 'convert';
+
+// The generators' own tools (ImageMagick) come from the setup script.
+execFileSync('bash', [path.join(root, 'scripts/setup.sh'), '--assets'], { stdio: 'inherit' });
+
 const RATE = 44100;
 const SONG_SECONDS = 24;
 

@@ -2,10 +2,10 @@
 # Draws the picture the audio player shows for every result (lock screen, media controls):
 # assets/profile-song-img.webp, the main gradient with an eighth note. Needs ImageMagick with WebP.
 set -euo pipefail
+bash "$(dirname "$0")/../setup.sh" --assets
 root="$(cd "$(dirname "$0")/../.." && pwd)"
 out="$root/assets/profile-song-img.webp"
-convert="${CONVERT:-/usr/bin/convert}"
-command -v "$convert" >/dev/null || convert=convert
+convert="${CONVERT:-convert}"
 "$convert" -size 512x512 -define gradient:direction=east gradient:'rgb(128,0,255)-rgb(0,163,255)' \
   -fill white -stroke none \
   -draw "ellipse 200,360 56,42 0,360" \

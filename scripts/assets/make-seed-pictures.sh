@@ -2,14 +2,15 @@
 # Draws the pictures of the local backend's seed data into backend/seed/storage/, laid out as
 # their Storage paths: a gradient portrait per catalogue voice and per vote candidate, the 13
 # song artworks and the default custom voice picture. Colours come from a hash of each name,
-# so a rerun draws the same pictures. Needs ImageMagick with WebP (apt-get install imagemagick webp).
+# so a rerun draws the same pictures. Needs ImageMagick with WebP (scripts/setup.sh --assets installs it).
 set -euo pipefail
+bash "$(dirname "$0")/../setup.sh" --assets
 root="$(cd "$(dirname "$0")/../.." && pwd)"
 seed="$root/backend/seed"
 out="$seed/storage"
-convert="${CONVERT:-/usr/bin/convert}"
+convert="${CONVERT:-convert}"
 if ! "$convert" -list format 2>/dev/null | grep -qi '^ *WEBP'; then
-  echo "make-seed-pictures: ImageMagick with WebP is missing (apt-get install imagemagick webp)" >&2
+  echo "make-seed-pictures: ImageMagick with WebP is missing (bash scripts/setup.sh --assets)" >&2
   exit 1
 fi
 webp=(-strip -define webp:method=6 -quality "${QUALITY:-55}")

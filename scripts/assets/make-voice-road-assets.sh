@@ -8,12 +8,12 @@
 #   assets/defaultCustomVoiceImage.webp   the default voice picture, the same file the backend
 #                                         serves as defaults/customVoice/defaultCustomVoiceImage.webp.
 # Needs espeak-ng, ffmpeg (libmp3lame) and ImageMagick with WebP:
-#   apt-get install -y espeak-ng ffmpeg imagemagick webp
+#   bash scripts/setup.sh --assets installs them.
 set -euo pipefail
+bash "$(dirname "$0")/../setup.sh" --assets
 root="$(cd "$(dirname "$0")/../.." && pwd)"
 assets="$root/assets"
-convert="${CONVERT:-/usr/bin/convert}"
-command -v "$convert" >/dev/null || convert=convert
+convert="${CONVERT:-convert}"
 for tool in espeak-ng ffmpeg; do
   command -v "$tool" >/dev/null || { echo "make-voice-road-assets: $tool is missing" >&2; exit 1; }
 done

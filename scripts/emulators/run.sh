@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Starts the local backend (Auth, Firestore, Storage, Functions) and keeps it running until
-# it is stopped. With an argument, runs that command line against it and exits with its code.
+# it is stopped. With an argument, runs that command line against it and exits with its code
+# (on throw-away data: ZORVANE_DATA_DIR is only for the long-running suite).
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 zorvane_check_firestore_jar
@@ -29,5 +30,15 @@ if [ "$#" -gt 0 ]; then
   exec node "$fb" --config "backend/$config" emulators:exec --project "$ZORVANE_PROJECT_ID" \
     --only auth,firestore,storage,functions "$*"
 fi
+# ZORVANE_DATA_DIR keeps the data between runs: loaded at start, saved again at a clean stop.
+data_args=()
+if [ -n "${ZORVANE_DATA_DIR:-}" ]; then
+  mkdir -p "$ZORVANE_DATA_DIR"
+  data_args=(--export-on-exit "$ZORVANE_DATA_DIR")
+  # An empty folder is no export yet: import only a saved one.
+  if [ -f "$ZORVANE_DATA_DIR/firebase-export-metadata.json" ]; then
+    data_args+=(--import "$ZORVANE_DATA_DIR")
+  fi
+fi
 exec node "$fb" --config "$config" emulators:start --project "$ZORVANE_PROJECT_ID" \
-  --only auth,firestore,storage,functions
+  --only auth,firestore,storage,functions "${data_args[@]}"

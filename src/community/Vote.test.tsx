@@ -5,11 +5,11 @@ import { FlatList } from 'react-native';
 import type { Candidate } from '@/data/candidates';
 import { useCandidates } from '@/data/useCandidates';
 import { checkIfVoterExists } from '@/data/voters';
-import { blurAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, resetFocus } from '@/testing/focus';
 
 import { Vote } from './Vote';
 
-jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
+jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 jest.mock('@/data/useCandidates', () => ({ useCandidates: jest.fn() }));
 jest.mock('@/data/voters', () => ({
   checkIfVoterExists: jest.fn(async () => false),

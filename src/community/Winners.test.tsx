@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { getAllWinnerCandidates, type Winner } from '@/data/winners';
-import { blurAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, resetFocus } from '@/testing/focus';
 
 import { Winners } from './Winners';
 
-jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
+jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 jest.mock('@/data/winners', () => ({ getAllWinnerCandidates: jest.fn() }));
 jest.mock('@/data/voters', () => ({ checkIfVoterExists: jest.fn(async () => false) }));
 jest.mock('@/data/getDownloadURLFromStorage', () => ({

@@ -2,34 +2,11 @@ import { collection, getDocs, orderBy, query, where } from 'firebase/firestore';
 
 import { IP_COUNTRY_URL } from '@/config/env';
 
+import type { Artist, ArtistMap, CategoryMap, CategoryRule } from './catalogueTypes';
 import { db } from './firebase';
 import { useUserStore } from './useUserStore';
 
-/** A catalogue voice. Identified everywhere by its name (`id` = `artist` = `name`). */
-export type Artist = {
-  [field: string]: unknown;
-  id: string;
-  artist: string;
-  name: string;
-  image?: string;
-  /** Position in "🚀 All", ascending; absent counts as 0. */
-  order?: number;
-};
-
-/** Artist path ("/artists/" + document id) to its voice. */
-export type ArtistMap = Map<string, Artist>;
-
-export type CategoryRule = {
-  name: string;
-  /** "All" for every country, else the country codes that the rule holds for. */
-  include?: 'All' | string[];
-  /** Artist paths in display order. */
-  presets: string[];
-  order?: number;
-};
-
-/** Category name to its voices; the key order is the chips' display order. */
-export type CategoryMap = Map<string, Artist[]>;
+export type { Artist, ArtistMap, CategoryMap, CategoryRule } from './catalogueTypes';
 
 export const ALL_CATEGORY_NAME = '🚀 All';
 const ALL_CATEGORY_ORDER = 3;

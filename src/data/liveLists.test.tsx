@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { blurAll, focusAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, focusAll, resetFocus } from '@/testing/focus';
 
 import { listenToRequest, listenToRequests } from './liveRequests';
 import { useCover } from './useCover';
@@ -8,7 +8,7 @@ import { useCovers } from './useCovers';
 import { useSongs } from './useSongs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
+jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 jest.mock('./liveRequests', () => ({ listenToRequests: jest.fn(), listenToRequest: jest.fn() }));
 
 type Listener = {

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { blurAll, focusAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, focusAll, resetFocus } from '@/testing/focus';
 
 import type { Candidate } from './candidates';
 import { useCandidates } from './useCandidates';
 
-jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
+jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 
 // The live query, replaced by a source that the test feeds.
 type Listener = { deliver: (candidates: Candidate[]) => void; isActive: boolean };

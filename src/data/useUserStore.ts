@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { Artist, CategoryMap } from './catalogue';
+import type { Artist, CategoryMap } from './catalogueTypes';
 
 /** A take recorded in the app or an audio file picked from the device. */
 export type RecordedAudio = {

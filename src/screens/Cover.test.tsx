@@ -11,7 +11,7 @@ import { useCovers } from '@/data/useCovers';
 import { useCustomVoices } from '@/data/useCustomVoices';
 import { useUserStore } from '@/data/useUserStore';
 import { recordedEvents } from '@/platform/analytics';
-import { refocusAll, resetFocus } from '@/testUtils/focus';
+import { refocusAll, resetFocus } from '@/testing/focus';
 
 import { Cover } from './Cover';
 
@@ -19,7 +19,7 @@ const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => u
 const mockRoute: { params?: { openCustomVoices?: boolean } } = {};
 jest.mock('@react-navigation/native', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));

@@ -4,13 +4,13 @@ import { ScrollView } from 'react-native';
 import { fetchSong, type SongTrack } from '@/data/requestDocuments';
 import { useSongs } from '@/data/useSongs';
 import { useUserStore } from '@/data/useUserStore';
-import { blurAll, refocusAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, refocusAll, resetFocus } from '@/testing/focus';
 
 import { Create } from './Create';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));

@@ -19,7 +19,7 @@ const mockRoute: { params: Record<string, unknown> } = { params: {} };
 const mockPlayer = { state: 'none' as PlayerState };
 jest.mock('@react-navigation/native', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));

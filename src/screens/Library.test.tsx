@@ -6,13 +6,13 @@ import { useCovers } from '@/data/useCovers';
 import { useSongs } from '@/data/useSongs';
 import { useUserStore } from '@/data/useUserStore';
 import { audioPlayer } from '@/platform/audioPlayer';
-import { blurAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, resetFocus } from '@/testing/focus';
 
 import { Library } from './Library';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-navigation/native', () => ({
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
 }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>

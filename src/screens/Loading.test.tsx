@@ -16,7 +16,7 @@ const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
 const mockRoute: { params: { songID: string; isCover?: boolean } } = { params: { songID: 'r1' } };
 jest.mock('@react-navigation/native', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));

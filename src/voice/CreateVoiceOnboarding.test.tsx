@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { recordedEvents } from '@/platform/analytics';
-import { blurAll, focusAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, focusAll, resetFocus } from '@/testing/focus';
 
 import { CreateVoiceOnboarding } from './CreateVoiceOnboarding';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
 }));
 

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { CustomVoice, CustomVoiceStatus } from '@/data/customVoices';
 import { useCustomVoices } from '@/data/useCustomVoices';
 import { useUserStore } from '@/data/useUserStore';
-import { resetFocus } from '@/testUtils/focus';
+import { resetFocus } from '@/testing/focus';
 
 import { EditMyVoices } from './EditMyVoices';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/data/firebase', () => ({}));

@@ -8,14 +8,14 @@ import { filePickerStandIn } from '@/platform/filePicker';
 import { openedLinks } from '@/platform/linking';
 import { mediaLibraryPermissionStandIn } from '@/platform/mediaLibraryPermission';
 import { soundStandIn } from '@/platform/sound';
-import { blurAll, focusAll, resetFocus } from '@/testUtils/focus';
+import { blurAll, focusAll, resetFocus } from '@/testing/focus';
 
 import { SetYourVoice } from './SetYourVoice';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/data/firebase', () => ({}));

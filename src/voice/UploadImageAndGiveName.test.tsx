@@ -10,14 +10,14 @@ import {
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { recordedEvents } from '@/platform/analytics';
 import { imagePickerStandIn } from '@/platform/imagePicker';
-import { resetFocus } from '@/testUtils/focus';
+import { resetFocus } from '@/testing/focus';
 
 import { UploadImageAndGiveName } from './UploadImageAndGiveName';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testUtils/focus').navigationMock(),
+  ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/data/firebase', () => ({}));

@@ -62,7 +62,7 @@ const element = (file: string, name: string, isPicked: boolean): CustomVoiceReco
 });
 
 // The picked picture: the phones hand over a local address; here a local server stands in.
-let pictures: Server;
+let pictures: Server | undefined;
 let pictureAddress = '';
 
 let userID = '';
@@ -86,21 +86,26 @@ beforeAll(async () => {
   setLogLevel('silent');
   global.XMLHttpRequest = diskXMLHttpRequest({ type: 'audio/mpeg' });
   const png = join(disk, 'face.png');
-  execFileSync('/usr/bin/convert', ['-size', '64x64', 'xc:#8000FF', png]);
-  pictures = createServer((request, response) => {
+  execFileSync('ffmpeg', [
+    ...['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi'],
+    ...['-i', 'color=c=0x8000FF:s=64x64', '-frames:v', '1', png],
+  ]);
+  const server = createServer((request, response) => {
     response.writeHead(request.url === '/picked/face.png' ? 200 : 404, {
       'Content-Type': 'image/png',
     });
     response.end(request.url === '/picked/face.png' ? readFileSync(png) : undefined);
   });
-  await new Promise<void>((resolve) => pictures.listen(0, '127.0.0.1', resolve));
-  pictureAddress = `http://127.0.0.1:${(pictures.address() as AddressInfo).port}/picked/face.png`;
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  pictures = server;
+  pictureAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}/picked/face.png`;
 
   userID = await createSignedInUser({ platform: 'android', devicePrefix: 'voice-road' });
 });
 
 afterAll(async () => {
-  await new Promise((resolve) => pictures.close(resolve));
+  // Set-up may have failed before the server started: still close what did start.
+  if (pictures) await new Promise((resolve) => pictures?.close(resolve));
   await closeAdmin();
   await deleteApp(app);
 });

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
-import { refocusAll, resetFocus } from '@/testUtils/focus';
+import { refocusAll, resetFocus } from '@/testing/focus';
 
 import { CustomVoiceContainer, type TileVoice } from './CustomVoiceContainer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
+jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 jest.mock('@/data/getDownloadURLFromStorage', () => ({ getDownloadURLFromStorage: jest.fn() }));
 
 const refocus = () => act(() => refocusAll());

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 // Screen focus for component tests: `useFocusEffect` runs its effect at mount (while the screen
 // counts as focused), `blurAll` runs the clean-ups as a lost focus does, `focusAll` runs the
 // effects again, and `refocusAll` does both. `useIsFocused` answers the current state. Use with
-//   jest.mock('@react-navigation/native', () => require('@/testUtils/focus').navigationMock());
+//   jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 type Effect = () => void | (() => void);
 const cleanups = new Map<Effect, (() => void) | undefined>();
 const state = { isFocused: true };

@@ -1,0 +1,136 @@
+#!/usr/bin/env node
+// The local stand-in for Cloud Scheduler: the emulator runs no schedules, so while `npm start`
+// runs this calls each scheduled function at its times, the way the platform does (a POST to
+// the function's `<name>-0` trigger with the scheduler's headers), and logs each run. The
+// schedules are read from the loaded functions, so they stay the backend's own.
+//   node scripts/scheduler/scheduler.js                  keep running, call each on schedule
+//   node scripts/scheduler/scheduler.js --run <name>     call one now and exit with its result
+// With ZORVANE_DATA_DIR set it also saves the local data there every ZORVANE_SAVE_EVERY_MIN
+// minutes (default 10), so that a crash loses at most that much.
+'use strict';
+
+const { parseSchedule } = require('./schedule');
+
+const offset = Number(process.env.ZORVANE_PORT_OFFSET || 0);
+const project = process.env.ZORVANE_PROJECT_ID || 'demo-zorvane';
+const region = 'us-central1';
+const functionsOrigin = `http://127.0.0.1:${5001 + offset}`;
+const hubOrigin = `http://127.0.0.1:${4400 + offset}`;
+const RETRY_DELAY_MS = 10_000;
+
+const log = (message) => console.log(`scheduler: ${message}`);
+
+/** Every scheduled function the emulator has loaded: [{ name, schedule, timeZone, retryCount }]. */
+async function scheduledFunctions() {
+  const response = await fetch(`${functionsOrigin}/backends`);
+  if (!response.ok) throw new Error(`the functions emulator answered ${response.status}`);
+  const { backends } = await response.json();
+  return backends
+    .flatMap((backend) => backend.functionTriggers)
+    .filter((trigger) => trigger.schedule)
+    .map((trigger) => ({
+      name: trigger.name,
+      schedule: trigger.schedule.schedule,
+      timeZone: trigger.schedule.timeZone || 'UTC',
+      retryCount: trigger.schedule.retryConfig?.retryCount ?? 0,
+    }));
+}
+
+/** One run as Cloud Scheduler makes it; resolves with the HTTP status. */
+async function callScheduled(name, scheduleTime) {
+  const response = await fetch(`${functionsOrigin}/${project}/${region}/${name}-0`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-CloudScheduler-JobName': `firebase-schedule-${name}-${region}`,
+      'X-CloudScheduler-ScheduleTime': scheduleTime.toISOString(),
+    },
+    body: '{}',
+  });
+  await response.arrayBuffer();
+  return response.status;
+}
+
+async function runWithRetries(job, scheduleTime) {
+  for (let attempt = 0; attempt <= job.retryCount; attempt += 1) {
+    const started = Date.now();
+    let outcome;
+    try {
+      const status = await callScheduled(job.name, scheduleTime);
+      outcome = status >= 200 && status < 300 ? null : `answered ${status}`;
+    } catch (error) {
+      outcome = `failed: ${error.message}`;
+    }
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (!outcome) {
+      log(`${job.name} ran for ${scheduleTime.toISOString()} in ${seconds} s`);
+      return true;
+    }
+    const more = attempt < job.retryCount ? `; retrying in ${RETRY_DELAY_MS / 1000} s` : '';
+    log(`${job.name} for ${scheduleTime.toISOString()} ${outcome} after ${seconds} s${more}`);
+    if (more) await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
+  }
+  return false;
+}
+
+async function saveLocalData(dir) {
+  const response = await fetch(`${hubOrigin}/_admin/export`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: dir, initiatedBy: 'zorvane-scheduler' }),
+  });
+  if (!response.ok) throw new Error(`the emulator hub answered ${response.status}`);
+  log(`local data saved to ${dir}`);
+}
+
+/** Runs `task` at each time `nextAfter` gives; a run that is late skips the times it missed. */
+function every(nextAfter, task) {
+  const plan = (after) => {
+    const due = nextAfter(after);
+    setTimeout(
+      async () => {
+        await task(due);
+        plan(new Date(Math.max(Date.now(), due.getTime())));
+      },
+      Math.max(0, due.getTime() - Date.now()),
+    );
+  };
+  plan(new Date());
+}
+
+async function main() {
+  const only = process.argv.indexOf('--run');
+  if (only !== -1) {
+    const name = process.argv[only + 1];
+    const job = (await scheduledFunctions()).find((candidate) => candidate.name === name);
+    if (!job) throw new Error(`no scheduled function named ${name}`);
+    process.exit((await runWithRetries({ ...job, retryCount: 0 }, new Date())) ? 0 : 1);
+  }
+  for (const job of await scheduledFunctions()) {
+    let nextAfter;
+    try {
+      nextAfter = parseSchedule(job.schedule, job.timeZone);
+    } catch (error) {
+      log(`${job.name} is not scheduled: ${error.message}`);
+      continue;
+    }
+    log(
+      `${job.name} runs "${job.schedule}" (${job.timeZone}); next at ${nextAfter(new Date()).toISOString()}`,
+    );
+    every(nextAfter, (due) => runWithRetries(job, due));
+  }
+  const dataDir = process.env.ZORVANE_DATA_DIR;
+  if (dataDir) {
+    const minutes = Number(process.env.ZORVANE_SAVE_EVERY_MIN || 10);
+    every(parseSchedule(`every ${minutes} minutes`), () =>
+      saveLocalData(dataDir).catch((error) =>
+        log(`saving the local data failed: ${error.message}`),
+      ),
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(`scheduler: ${error.message}`);
+  process.exit(1);
+});
