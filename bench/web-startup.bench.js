@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // What a user waits for when the web build starts, in real Chromium on a phone-sized page,
 // unthrottled and with the CPU slowed 4 times:
-//   - the main JS file as served (gzip);
+//   - the JS the page loads at start (gzip);
 //   - every byte a first visit moves until its first screen (the first-run page) shows;
 //   - a returning user (signed in, storage and HTTP cache kept): first contentful paint and
 //     navigation to the main screen with voice tiles, over a catalogue of 1,000 voices.
@@ -33,11 +33,12 @@ const GOALS = {
 
 const TILE = '[data-testid^="voice-"]';
 
-function mainJsFile() {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const entry = files.find((f) => f.startsWith('entry-') || f.startsWith('index-')) ?? files[0];
-  return path.join(dir, entry);
+/** The scripts the page loads at start (the entry and any common file beside it). */
+function startScripts() {
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.join(DIST, match[1]),
+  );
 }
 
 // Records, from the page's own clock (0 = navigation start), when the first voice tile enters
@@ -112,14 +113,15 @@ async function returningUserStarts(browser, url, rate) {
 
 (async () => {
   const holds = [];
-  const js = fs.readFileSync(mainJsFile());
+  const scripts = startScripts().map((file) => fs.readFileSync(file));
+  const raw = scripts.reduce((sum, bytes) => sum + bytes.length, 0);
   holds.push(
     printFigure({
       name: 'main JS, gzip',
-      value: zlib.gzipSync(js).length,
+      value: scripts.reduce((sum, bytes) => sum + zlib.gzipSync(bytes).length, 0),
       unit: 'KB',
       goal: GOALS.mainJsGzip,
-      note: `${path.basename(mainJsFile())}, ${Math.round(js.length / 1024)} KB raw`,
+      note: `${scripts.length} script(s) loaded at start, ${Math.round(raw / 1024)} KB raw`,
     }),
   );
 

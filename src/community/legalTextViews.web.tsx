@@ -4,13 +4,13 @@ import type { TermsAndPrivacyScreen as Screen } from './TermsAndPrivacyScreen';
 import type { TermsPrivacyModal as Sheet } from './TermsPrivacyModal';
 
 // The legal texts are long and the onboarding sheet brings its own gesture and animation
-// libraries: none of it belongs in the first screen's script, so each view is its own file,
-// fetched when it is first opened.
+// libraries: none of it belongs in the first screen's script, so the views come with the
+// web build's deferred file (src/app/deferredScreens.ts), fetched when first needed.
 const LazyScreen = lazy(() =>
-  import('./TermsAndPrivacyScreen').then((file) => ({ default: file.TermsAndPrivacyScreen })),
+  import('@/app/deferredScreens').then((file) => ({ default: file.TermsAndPrivacyScreen })),
 );
 const LazySheet = lazy(() =>
-  import('./TermsPrivacyModal').then((file) => ({ default: file.TermsPrivacyModal })),
+  import('@/app/deferredScreens').then((file) => ({ default: file.TermsPrivacyModal })),
 );
 
 export function TermsAndPrivacyScreen(props: ComponentProps<typeof Screen>) {
