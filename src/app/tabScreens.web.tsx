@@ -7,7 +7,7 @@ import type { MainTabParamList } from './navigationTypes';
 type TabScreen = ComponentType<object>;
 
 // On web only the first tab is in the main script. The others (with the gesture and animation
-// libraries of their rows) are files of their own, fetched as soon as the main screen is up,
+// libraries of their rows) come in the deferred file, fetched as soon as the main screen is up,
 // so that a tab press finds them ready.
 const deferred = () => import('./deferredScreens');
 const loaders = {
