@@ -1,12 +1,22 @@
 #!/usr/bin/env bash
-# Benchmarks: the web bundle and first frame, the pieces' own benchmarks in Node, then the
-# local backend's pipeline and the app's reaction to it inside one emulator suite (the web
-# build's own ports, so nothing else may run a suite then).
+# Benchmarks: what a user waits for, each figure printed beside its goal. The web export is
+# always built first, for the ports about to be measured (ZORVANE_PORT_OFFSET shifts them), then
+# one local backend runs the browser benchmarks (start-up, search, Library), the backend's
+# requests and video render, and DONE to the result screen. The data layer's own benchmark runs
+# in Node before that.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
+export ZORVANE_PORT_OFFSET="${ZORVANE_PORT_OFFSET:-${EXPO_PUBLIC_EMULATOR_PORT_OFFSET:-0}}"
+export EXPO_PUBLIC_EMULATOR_PORT_OFFSET="$ZORVANE_PORT_OFFSET"
 bash scripts/setup.sh
-[ -f dist/index.html ] || bash scripts/build-web.sh
-node bench/web-bundle.bench.js
+echo "== web build (ports offset by $ZORVANE_PORT_OFFSET)"
+bash scripts/build-web.sh
 node bench/dataLayer.bench.js
-bash scripts/emulators/run.sh "node scripts/seed.js && node bench/backend-bench.js && node bench/done-to-result.bench.js && node bench/cover-search.browser.bench.js && node bench/library.browser.bench.js"
+steps=("node scripts/seed.js" "node bench/web-startup.bench.js")
+for bench in bench/*.browser.bench.js; do
+  [ -f "$bench" ] && steps+=("node $bench")
+done
+steps+=("node bench/backend-bench.js" "node bench/done-to-result.bench.js")
+joined="$(printf ' && %s' "${steps[@]}")"
+bash scripts/emulators/run.sh "${joined# && }"

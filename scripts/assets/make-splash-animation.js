@@ -8,7 +8,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const SIZE = 1024;
-const FRAME_RATE = 60;
+// 180 frames at 120 a second: the whole animation in 1.5 s, since every start waits for it.
+const FRAME_RATE = 120;
 const LAYER_END = 179; // layers run over frames 0 to 179
 const LAST_KEYFRAME = 178;
 // Ends of the main gradient, left to right.

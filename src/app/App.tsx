@@ -2,7 +2,6 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ADJUST_APP_TOKEN } from '@/config/env';
@@ -13,6 +12,7 @@ import { audioMode } from '@/platform/audioMode';
 import { audioPlayer } from '@/platform/audioPlayer';
 
 import { appFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { TopLevelGuard } from './TopLevelGuard';
 
@@ -41,13 +41,13 @@ export function App() {
 
   return (
     <TopLevelGuard>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <NavigationContainer theme={navigationTheme}>
             <RootStack />
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </TopLevelGuard>
   );
 }

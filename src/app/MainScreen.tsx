@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ import { translate } from '@/ui/translate';
 import { Header } from './Header';
 import type { MainTabParamList, RootStackParamList } from './navigationTypes';
 import { TabBarIcons } from './TabBarIcons';
-import { tabScreens } from './tabScreens';
+import { prefetchTabScreens, tabScreens } from './tabScreens';
 
 const Tab = createMaterialTopTabNavigator<MainTabParamList>();
 
@@ -31,6 +32,11 @@ const TAB_LABELS: Record<keyof MainTabParamList, () => string> = {
 
 export function MainScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    // After the first tab's first frame, not before it.
+    const timer = setTimeout(prefetchTabScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
   const handleSettingsPress = () => {
     navigation.navigate('Settings');
     void audioPlayer.reset();

@@ -32,7 +32,7 @@ import {
 } from './onboardingSteps';
 import { onboardingVideos } from './onboardingVideos';
 import { toShownModal, type ShownModal } from './shownModal';
-import { TermsPrivacyModal } from './TermsPrivacyModal';
+import { TermsPrivacyModal } from './legalTextViews';
 import { TermsPrivacyTexts } from './TermsPrivacyTexts';
 
 const PAGES = Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, page) => page);

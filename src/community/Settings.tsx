@@ -12,7 +12,7 @@ import { theme } from '@/ui/theme';
 import { SettingsBody } from './SettingsBody';
 import { SettingsHeader } from './SettingsHeader';
 import type { ShownModal } from './shownModal';
-import { TermsAndPrivacyScreen } from './TermsAndPrivacyScreen';
+import { TermsAndPrivacyScreen } from './legalTextViews';
 
 /** The settings screen: community buttons and six entries, or one legal text in their place. */
 export function Settings() {

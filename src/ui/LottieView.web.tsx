@@ -1,19 +1,27 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light_canvas';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieResizeMode, LottieViewProps } from './LottieView.types';
+import type { LottieResizeMode, LottieSource, LottieViewProps } from './LottieView.types';
 
-// The player's renderer comes from the app's own origin (public/dotlottie-player.wasm), so no
-// request ever goes to a CDN.
-if (typeof window !== 'undefined') {
-  setWasmUrl(new URL('/dotlottie-player.wasm', window.location.origin).href);
-}
-
-const FIT: Record<LottieResizeMode, 'contain' | 'cover' | 'none'> = {
-  contain: 'contain',
-  cover: 'cover',
+// The light canvas player: it reads our own Lottie JSON and draws it on a canvas, with no
+// renderer to download first (our animations use no expressions, text layers or images).
+const ASPECT: Record<LottieResizeMode, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
   center: 'none',
+};
+
+// The player completes the data in place on first use; each animation gets one private copy,
+// shared by every view that plays it, so the app's own imported JSON stays as built.
+const playerData = new WeakMap<LottieSource, object>();
+const dataFor = (source: LottieSource): object => {
+  let data = playerData.get(source);
+  if (!data) {
+    data = JSON.parse(JSON.stringify(source)) as object;
+    playerData.set(source, data);
+  }
+  return data;
 };
 
 export const LottieView = ({
@@ -25,25 +33,42 @@ export const LottieView = ({
   style,
   resizeMode = 'contain',
 }: LottieViewProps) => {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const hostRef = useRef<View>(null);
+  const animationRef = useRef<AnimationItem | null>(null);
+  const onFinishRef = useRef(onAnimationFinish);
+  const speedRef = useRef(speed);
 
   useEffect(() => {
-    if (!player || !onAnimationFinish) return;
-    const handleComplete = () => onAnimationFinish(false);
-    player.addEventListener('complete', handleComplete);
-    return () => player.removeEventListener('complete', handleComplete);
-  }, [player, onAnimationFinish]);
+    onFinishRef.current = onAnimationFinish;
+  }, [onAnimationFinish]);
 
-  return (
-    <View style={style}>
-      <DotLottieReact
-        data={source}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
-        layout={{ fit: FIT[resizeMode], align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-      />
-    </View>
-  );
+  useEffect(() => {
+    speedRef.current = speed;
+    animationRef.current?.setSpeed(speed);
+  }, [speed]);
+
+  useEffect(() => {
+    // On web a view's ref is its DOM element.
+    const container = hostRef.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'canvas',
+      loop,
+      autoplay: autoPlay,
+      animationData: dataFor(source),
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode], clearCanvas: true },
+    });
+    animation.setSpeed(speedRef.current);
+    const handleComplete = () => onFinishRef.current?.(false);
+    animation.addEventListener('complete', handleComplete);
+    animationRef.current = animation;
+    return () => {
+      animation.removeEventListener('complete', handleComplete);
+      animation.destroy();
+      animationRef.current = null;
+    };
+  }, [source, loop, autoPlay, resizeMode]);
+
+  return <View ref={hostRef} style={style} />;
 };

@@ -4,11 +4,18 @@ import {
   DEFAULT_PROMPT_PLACEHOLDER_KEY,
   isTranslationKey,
   translations,
+  type LanguageCode,
   type TranslationKey,
 } from './translations';
 import { lookupCategoryLabel, lookupTranslation } from './translate';
 
-const languages = Object.keys(translations) as (keyof typeof translations)[];
+const languages = Object.keys(translations) as LanguageCode[];
+// Every language is built in where the tests run (as on native).
+const tableOf = (language: LanguageCode) => {
+  const table = translations[language];
+  if (!table) throw new Error(`${language} is not loaded`);
+  return table;
+};
 const englishKeys = Object.keys(en).sort();
 
 const categoryKeys: TranslationKey[] = [
@@ -123,7 +130,7 @@ describe('every language', () => {
   });
 
   it.each(languages)('%s holds exactly the English keys, none of them empty', (language) => {
-    const table = translations[language];
+    const table = tableOf(language);
     expect(Object.keys(table).sort()).toEqual(englishKeys);
     const empty = Object.entries(table).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
@@ -132,7 +139,7 @@ describe('every language', () => {
   it.each(languages)(
     '%s keeps the "35" that the tile replaces with the minutes left',
     (language) => {
-      expect(translations[language]['35 min left']).toContain('35');
+      expect(tableOf(language)['35 min left']).toContain('35');
     },
   );
 
@@ -145,7 +152,7 @@ describe('every language', () => {
   it.each(languages)('%s keeps the emoji of every category name', (language) => {
     for (const key of categoryKeys) {
       const emoji = key.split(' ')[0];
-      const text = translations[language][key];
+      const text = tableOf(language)[key];
       expect(text.startsWith(`${emoji} `)).toBe(true);
       expect(text.slice(emoji.length + 1).trim()).not.toBe('');
     }
@@ -215,11 +222,11 @@ describe('every language', () => {
       ],
     ],
   ])('%j reads as agreed in all seven languages', (key, expected) => {
-    expect(languages.map((language) => translations[language][key])).toEqual(expected);
+    expect(languages.map((language) => tableOf(language)[key])).toEqual(expected);
   });
 
   it.each(languages)('%s reading text: sing, song, read aloud, prose', (language) => {
-    const lines = translations[language].readingTextForCustomVoice.split('\n');
+    const lines = tableOf(language).readingTextForCustomVoice.split('\n');
     expect(lines).toHaveLength(10);
     const [sing, blank1, , , , , blank2, read, blank3, prose] = lines;
     expect([blank1, blank2, blank3]).toEqual(['', '', '']);

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { haptics } from '@/platform/haptics';
 import { CustomText } from '@/ui/CustomText';
 import { screenHeight, theme } from '@/ui/theme';
 
+import { GenreIconScale } from './GenreIconScale';
 import type { Genre } from './genres';
 
 const TILE_SIDE = screenHeight * 0.12;
@@ -22,14 +21,6 @@ export type GenreItemProps = {
 
 export function GenreItem({ item, selectedGenreId, setSelectedGenreId }: GenreItemProps) {
   const isSelected = item.id === selectedGenreId;
-  const scale = useSharedValue(isSelected ? SELECTED_ICON_SCALE : 1);
-
-  useEffect(() => {
-    scale.value = withTiming(isSelected ? SELECTED_ICON_SCALE : 1, { duration: SCALE_MS });
-  }, [isSelected, scale]);
-
-  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   const handlePress = () => {
     setSelectedGenreId(item.id);
     if (Platform.OS !== 'android') void haptics.impactLight();
@@ -44,9 +35,9 @@ export function GenreItem({ item, selectedGenreId, setSelectedGenreId }: GenreIt
       onPress={handlePress}
       style={[styles.tile, isSelected && styles.selectedTile]}
     >
-      <Animated.View style={iconStyle}>
+      <GenreIconScale scale={isSelected ? SELECTED_ICON_SCALE : 1} durationMs={SCALE_MS}>
         <Icon size={48} />
-      </Animated.View>
+      </GenreIconScale>
       <CustomText weight={isSelected ? 'normal' : 'thin'} style={styles.text} numberOfLines={1}>
         {item.text}
       </CustomText>

@@ -1,26 +1,28 @@
-import { de } from './de';
 import { en, type TranslationKey } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { ja } from './ja';
-import { ko } from './ko';
+import { builtInLanguages, loadLanguageFile } from './otherLanguages';
 
 export type { TranslationKey };
 
 export type LanguageCode = 'en' | 'de' | 'es' | 'fr' | 'it' | 'ko' | 'ja';
 
-export const translations: Readonly<
-  Record<LanguageCode, Readonly<Record<TranslationKey, string>>>
-> = {
-  en,
-  de,
-  es,
-  fr,
-  it,
-  ko,
-  ja,
-};
+export type LanguageTable = Readonly<Record<TranslationKey, string>>;
+
+const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'de', 'es', 'fr', 'it', 'ko', 'ja'];
+
+const tables: Partial<Record<LanguageCode, LanguageTable>> = { en, ...builtInLanguages };
+
+/**
+ * The languages at hand: English always; on native every language (built in), on web the
+ * others once `loadLanguage` has fetched them.
+ */
+export const translations: Readonly<Partial<Record<LanguageCode, LanguageTable>>> = tables;
+
+/** Makes a language's table available; English and built-in languages are there at once. */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (tables[code]) return;
+  const table = await loadLanguageFile(code);
+  if (table) tables[code] = table;
+}
 
 /** The key of the prompt field's default hint, an example prompt. */
 export const DEFAULT_PROMPT_PLACEHOLDER_KEY =
@@ -31,4 +33,4 @@ export const isTranslationKey = (text: string): text is TranslationKey =>
   Object.prototype.hasOwnProperty.call(en, text) && en[text as TranslationKey] !== '';
 
 export const isLanguageCode = (code: string): code is LanguageCode =>
-  Object.prototype.hasOwnProperty.call(translations, code);
+  (LANGUAGE_CODES as readonly string[]).includes(code);

@@ -14,3 +14,6 @@ export const tabScreens: Record<keyof MainTabParamList, ComponentType<object>> =
   VoteMain,
   Library,
 };
+
+/** Nothing to fetch: every tab is built in. */
+export function prefetchTabScreens(): void {}

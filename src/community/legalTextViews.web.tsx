@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ComponentProps } from 'react';
+
+import type { TermsAndPrivacyScreen as Screen } from './TermsAndPrivacyScreen';
+import type { TermsPrivacyModal as Sheet } from './TermsPrivacyModal';
+
+// The legal texts are long and the onboarding sheet brings its own gesture and animation
+// libraries: none of it belongs in the first screen's script, so the views come with the
+// web build's deferred file (src/app/deferredScreens.ts), fetched when first needed.
+const LazyScreen = lazy(() =>
+  import('@/app/deferredScreens').then((file) => ({ default: file.TermsAndPrivacyScreen })),
+);
+const LazySheet = lazy(() =>
+  import('@/app/deferredScreens').then((file) => ({ default: file.TermsPrivacyModal })),
+);
+
+export function TermsAndPrivacyScreen(props: ComponentProps<typeof Screen>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyScreen {...props} />
+    </Suspense>
+  );
+}
+
+export function TermsPrivacyModal(props: ComponentProps<typeof Sheet>) {
+  return (
+    <Suspense fallback={null}>
+      <LazySheet {...props} />
+    </Suspense>
+  );
+}
