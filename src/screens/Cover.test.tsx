@@ -363,11 +363,17 @@ describe('Create: the request', () => {
     expect(jest.mocked(fetchCover).mock.calls[0][0]).toBe('');
   });
 
-  it('a second press while the coverable check runs does nothing', async () => {
+  // Keeps the coverable check pending until the test answers it.
+  const holdCoverableCheck = () => {
     let answer: (v: unknown) => void = () => undefined;
     jest
       .mocked(fetchYoutubeVideoLinkLength)
       .mockImplementation(() => new Promise((r) => (answer = r)));
+    return (value: unknown) => answer(value);
+  };
+
+  it('a second press while the coverable check runs does nothing', async () => {
+    const answer = holdCoverableCheck();
     await renderCover();
     typeLink(LINK);
     await pressCreate();
@@ -378,10 +384,7 @@ describe('Create: the request', () => {
   });
 
   it('writes the link and voice that were checked, not what was changed during the check', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    jest
-      .mocked(fetchYoutubeVideoLinkLength)
-      .mockImplementation(() => new Promise((r) => (answer = r)));
+    const answer = holdCoverableCheck();
     await renderCover();
     typeLink(LINK);
     await pressCreate();
