@@ -109,10 +109,13 @@ describe('the AI-cover road', () => {
   it('refuses a second cover while one is still in progress', async () => {
     const app = await openCoverTab();
     const userID = await userIdOf(app.page);
-    // A request the backend is still working on (not NEW, so no worker picks it up).
+    // A request a worker is still on: PROCESSING under a claim it keeps renewing (the stuck
+    // request guard, which other tests run meanwhile, would fail or resume a lapsed claim).
     await adminDb.doc(`users/${userID}/covers/in-progress-${Date.now()}`).set({
       youtubeUrl: coverableLink,
       status: 'PROCESSING',
+      processingStartedAt: new Date(),
+      leaseRenewedAt: new Date(Date.now() + 10 * 60_000),
       artist: 'Nova Lark',
       seen: false,
       type: 'AICOVER',
