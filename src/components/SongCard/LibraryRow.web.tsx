@@ -58,6 +58,7 @@ function createRowMotion(
 
 export function LibraryRow({
   id,
+  height,
   isSwipeable,
   openRow,
   onPress,
@@ -170,7 +171,7 @@ export function LibraryRow({
           testID={`library-row-${id}`}
           onPressIn={(event) => handleTouchStart(openRow, event?.nativeEvent?.pageX)}
           onPress={(event) => onPress(event?.nativeEvent?.pageX)}
-          style={styles.row}
+          style={[styles.row, { height }]}
         >
           {children}
         </Pressable>
