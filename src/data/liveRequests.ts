@@ -1,7 +1,10 @@
 import {
   collection,
   doc,
+  limit,
   onSnapshot,
+  orderBy,
+  query,
   type DocumentData,
   type Unsubscribe,
 } from 'firebase/firestore';
@@ -13,11 +16,15 @@ import type { RequestCollection } from './requests';
 // The live listeners behind useCovers/useSongs and useCover/useSong. Path building and the
 // id checks live here; the hooks only decide when to listen and what to keep.
 
-/** Every document of users/{userID}/{kind}, each as its fields plus `id`, in delivery order. */
+/**
+ * Every document of users/{userID}/{kind}, each as its fields plus `id`, in delivery order; or,
+ * given `newest`, only that many of the newest, newest first.
+ */
 export function listenToRequests<T>(
   userID: string,
   kind: RequestCollection,
   onList: (list: T[]) => void,
+  newest?: number,
 ): Unsubscribe | undefined {
   let requests;
   try {
@@ -27,7 +34,7 @@ export function listenToRequests<T>(
     return undefined;
   }
   return onSnapshot(
-    requests,
+    newest === undefined ? requests : query(requests, orderBy('createdAt', 'desc'), limit(newest)),
     (snapshot) => {
       if (!snapshot) return;
       // A request just written holds the server's time only once the server has it: until then

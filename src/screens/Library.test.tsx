@@ -61,8 +61,8 @@ const cover = (id: string, status: CoverTrack['status'], at: number) =>
   }) as CoverTrack;
 
 function showRequests(songs: SongTrack[], covers: CoverTrack[], loading = false) {
-  jest.mocked(useSongs).mockReturnValue({ songs, loadingSongs: loading });
-  jest.mocked(useCovers).mockReturnValue({ covers, loadingCovers: false });
+  jest.mocked(useSongs).mockReturnValue({ songs, loadingSongs: loading, isComplete: true });
+  jest.mocked(useCovers).mockReturnValue({ covers, loadingCovers: false, isComplete: true });
 }
 
 // Settles the cover pictures' lookups, so every update lands before the assertions.
