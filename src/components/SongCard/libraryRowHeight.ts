@@ -44,10 +44,13 @@ export function rowTexts(
 }
 
 const heights = new Map<string, number>();
+const ROW_AT_LEAST = ROW_PICTURE + 2 * ROW_PADDING;
 
 /** The row's height for its texts: the picture or the text block, whichever is taller. */
 export function libraryRowHeight(texts: { title: string; artist?: string }): number {
-  const key = texts.artist === undefined ? texts.title : `${texts.title}\n${texts.artist}`;
+  // A title alone, even on two lines, is never taller than the picture.
+  if (!texts.artist && 2 * TITLE_FONT.lineHeight <= ROW_PICTURE) return ROW_AT_LEAST;
+  const key = `${texts.title}\n${texts.artist ?? ''}`;
   const known = heights.get(key);
   if (known !== undefined) return known;
   const title = linesOf(texts.title, TITLE_FONT);

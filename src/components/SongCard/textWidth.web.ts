@@ -9,11 +9,20 @@ function canvas(): CanvasRenderingContext2D | null {
   return context;
 }
 
+const loadedFonts = new Set<string>();
+
+function isLoaded(font: string): boolean {
+  if (loadedFonts.has(font)) return true;
+  if (!document.fonts?.check(font)) return false;
+  loadedFonts.add(font);
+  return true;
+}
+
 /** A one-line text's width in the given font, a pixel on the safe side; none before it loads. */
 export function measureTextWidth(text: string, family: string, size: number): number | undefined {
   const font = `${size}px "${family}"`;
   const drawing = canvas();
-  if (!drawing || !document.fonts?.check(font)) return undefined;
-  drawing.font = font;
+  if (!drawing || !isLoaded(font)) return undefined;
+  if (drawing.font !== font) drawing.font = font;
   return drawing.measureText(text).width + 1;
 }
