@@ -98,12 +98,11 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
       onPress={handlePress}
       onDelete={handleDelete}
     >
-      {isFinished ? (
+      {/* The picture is drawn once known: redrawn on the web, it measures the whole page. */}
+      {isFinished && picture !== undefined ? (
         <Image source={picture} style={styles.rowPicture} contentFit="cover" />
       ) : (
-        <View style={styles.rowPicture}>
-          <CardSpinner style={styles.fill} />
-        </View>
+        <View style={styles.rowPicture}>{!isFinished && <CardSpinner style={styles.fill} />}</View>
       )}
       <View style={styles.rowText}>
         <CustomText weight="medium" numberOfLines={2} style={styles.rowTitle}>
