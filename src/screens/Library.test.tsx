@@ -124,6 +124,30 @@ describe('Library content', () => {
   });
 });
 
+describe('Library pages', () => {
+  // Lists that hold just the page they were asked for, as the database would cut them.
+  const pageOf = (status: SongTrack['status'], count: number) =>
+    Array.from({ length: count }, (_, i) => song(`s${i}`, status, 1000 - i));
+
+  it.each([
+    ['a first page of failed songs asks for the next page by itself', 'FAILED', [15, 75]],
+    ['a first page that fills the screen waits for the end of the list', 'DONE', [15]],
+  ] as const)('%s', async (_case, status, asked) => {
+    jest.mocked(useSongs).mockReturnValue({
+      songs: pageOf(status, 15),
+      loadingSongs: false,
+      isComplete: false,
+    });
+    jest.mocked(useCovers).mockReturnValue({ covers: [], loadingCovers: false, isComplete: true });
+    jest.mocked(useSongs).mockClear();
+    await renderLibrary();
+    // Each page once: the longer page is not asked for again while the shorter one still shows.
+    expect([...new Set(jest.mocked(useSongs).mock.calls.map(([, newest]) => newest))]).toEqual(
+      asked,
+    );
+  });
+});
+
 describe('Library open row', () => {
   const open = (id: string) =>
     act(() => {

@@ -25,8 +25,8 @@ import { translate } from '@/ui/translate';
 
 const keyOfRow = (track: Track) => track.id;
 
-// The first page fills a few screens; each further one is asked for as the end comes near.
-const FIRST_PAGE = 30;
+// The first page of each kind fills the first screen; more is asked for as the end comes near.
+const FIRST_PAGE = 15;
 const NEXT_PAGE = 60;
 
 type RowPlaces = { heights: number[]; offsets: number[] };
@@ -78,10 +78,16 @@ export function Library() {
       ),
     [songs.songs, songs.isComplete, covers.covers, covers.isComplete],
   );
-  const { hasOlder } = view;
+  // Grown only once both lists hold the page last asked for, and so never twice for one end.
+  const canGrow =
+    view.hasOlder &&
+    (songs.isComplete || songs.songs.length >= newest) &&
+    (covers.isComplete || covers.covers.length >= newest);
   const handleEndReached = useCallback(() => {
-    if (hasOlder) setNewest((count) => count + NEXT_PAGE);
-  }, [hasOlder]);
+    if (canGrow) setNewest((count) => count + NEXT_PAGE);
+  }, [canGrow]);
+  // Pages full of failed requests show few rows, and a short list may never reach its end.
+  if (canGrow && view.rows.length < FIRST_PAGE) setNewest(newest + NEXT_PAGE);
   const places = useMemo(() => placeRows(view.rows), [view.rows]);
   const rowLayout = useCallback(
     (_rows: ArrayLike<Track> | null | undefined, index: number) => ({
@@ -126,9 +132,9 @@ export function Library() {
           getItemLayout={rowLayout}
           onEndReached={handleEndReached}
           onEndReachedThreshold={2}
-          // A long history stays cheap: only about a screen and a half of rows is mounted.
+          // A long history stays cheap: only the rows near the screen are mounted, a few at a time.
           initialNumToRender={12}
-          maxToRenderPerBatch={10}
+          maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={50}
           windowSize={5}
           contentContainerStyle={styles.list}
