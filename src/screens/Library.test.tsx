@@ -130,11 +130,11 @@ describe('Library pages', () => {
     Array.from({ length: count }, (_, i) => song(`s${i}`, status, 1000 - i));
 
   it.each([
-    ['a first page of failed songs asks for the next page by itself', 'FAILED', [15, 75]],
-    ['a first page that fills the screen waits for the end of the list', 'DONE', [15]],
+    ['a first page of failed songs asks for the next page by itself', 'FAILED', [30, 90]],
+    ['a first page that fills the screen waits for the end of the list', 'DONE', [30]],
   ] as const)('%s', async (_case, status, asked) => {
     jest.mocked(useSongs).mockReturnValue({
-      songs: pageOf(status, 15),
+      songs: pageOf(status, 30),
       loadingSongs: false,
       isComplete: false,
     });

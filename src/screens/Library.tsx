@@ -25,8 +25,8 @@ import { translate } from '@/ui/translate';
 
 const keyOfRow = (track: Track) => track.id;
 
-// The first page of each kind fills the first screen; more is asked for as the end comes near.
-const FIRST_PAGE = 15;
+// The first page of each kind fills a few screens; more is asked for as the end comes near.
+const FIRST_PAGE = 30;
 const NEXT_PAGE = 60;
 
 type RowPlaces = { heights: number[]; offsets: number[] };
@@ -132,9 +132,9 @@ export function Library() {
           getItemLayout={rowLayout}
           onEndReached={handleEndReached}
           onEndReachedThreshold={2}
-          // A long history stays cheap: only the rows near the screen are mounted, a few at a time.
+          // A long history stays cheap: only the rows near the screen are mounted.
           initialNumToRender={12}
-          maxToRenderPerBatch={5}
+          maxToRenderPerBatch={10}
           updateCellsBatchingPeriod={50}
           windowSize={5}
           contentContainerStyle={styles.list}
