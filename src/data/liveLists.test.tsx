@@ -15,12 +15,13 @@ type Listener = {
   userID: string;
   kind: string;
   newest?: number;
-  deliver: (list: object[]) => void;
+  deliver: (list: object[], isFromCache?: boolean) => void;
   active: boolean;
 };
 let listeners: Listener[] = [];
 const active = () => listeners.filter((l) => l.active);
-const deliver = (list: object[]) => act(() => active().forEach((l) => l.deliver(list)));
+const deliver = (list: object[], isFromCache = false) =>
+  act(() => active().forEach((l) => l.deliver(list, isFromCache)));
 
 beforeEach(() => {
   resetFocus();
@@ -125,7 +126,9 @@ describe.each([
     rerender({ newest: 4 });
     expect(active()).toMatchObject([{ kind, newest: 4 }]);
     expect(listOf(result.current)).toHaveLength(2);
-    // Fewer than asked for: that was all of them.
+    // Fewer than asked for from the device's copy proves nothing; from the database it does.
+    deliver(list(3), true);
+    expect(result.current.isComplete).toBe(false);
     deliver(list(3));
     expect(listOf(result.current)).toHaveLength(3);
     expect(result.current.isComplete).toBe(true);

@@ -30,8 +30,9 @@ export function useCovers(
       return listenToRequests<CoverTrack>(
         userID,
         'covers',
-        (delivered) => {
-          const isComplete = newest === undefined || delivered.length < newest;
+        (delivered, isFromCache) => {
+          // A short list from the device's copy is no proof that nothing older is left.
+          const isComplete = newest === undefined || (!isFromCache && delivered.length < newest);
           setHeld((last) => {
             const base = last.userID === userID ? last.covers : NO_COVERS;
             const covers = hasListChanged(base, delivered) ? delivered : base;

@@ -27,8 +27,9 @@ export function useSongs(
       return listenToRequests<SongTrack>(
         userID,
         'songs',
-        (songs) => {
-          const isComplete = newest === undefined || songs.length < newest;
+        (songs, isFromCache) => {
+          // A short list from the device's copy is no proof that nothing older is left.
+          const isComplete = newest === undefined || (!isFromCache && songs.length < newest);
           setHeld({ userID, songs, loadingSongs: false, isComplete });
         },
         newest,
