@@ -14,20 +14,23 @@ jest.mock('./liveRequests', () => ({ listenToRequests: jest.fn(), listenToReques
 type Listener = {
   userID: string;
   kind: string;
-  deliver: (list: object[]) => void;
+  newest?: number;
+  deliver: (list: object[], isFromCache?: boolean) => void;
   active: boolean;
 };
 let listeners: Listener[] = [];
 const active = () => listeners.filter((l) => l.active);
-const deliver = (list: object[]) => act(() => active().forEach((l) => l.deliver(list)));
+const deliver = (list: object[], isFromCache = false) =>
+  act(() => active().forEach((l) => l.deliver(list, isFromCache)));
 
 beforeEach(() => {
   resetFocus();
   listeners = [];
-  jest.mocked(listenToRequests).mockImplementation((userID, kind, onList) => {
+  jest.mocked(listenToRequests).mockImplementation((userID, kind, onList, newest) => {
     const listener: Listener = {
       userID,
       kind,
+      newest,
       deliver: onList as Listener['deliver'],
       active: true,
     };
@@ -49,7 +52,7 @@ describe('useCovers', () => {
   it('with an empty id listens to nothing and stays loading', () => {
     const { result } = renderHook(() => useCovers(''));
     expect(listeners).toHaveLength(0);
-    expect(result.current).toEqual({ covers: [], loadingCovers: true });
+    expect(result.current).toEqual({ covers: [], loadingCovers: true, isComplete: false });
   });
 
   it('keeps the same list when only times changed, replaces it on a status change', () => {
@@ -87,7 +90,7 @@ describe('useCovers', () => {
     deliver([cover('a', 'DONE')]);
     rerender({ id: 'u2' });
     expect(active()).toMatchObject([{ userID: 'u2' }]);
-    expect(result.current).toEqual({ covers: [], loadingCovers: true });
+    expect(result.current).toEqual({ covers: [], loadingCovers: true, isComplete: false });
   });
 });
 
@@ -100,6 +103,42 @@ describe('useSongs', () => {
     deliver([{ id: 's', status: 'NEW' }]);
     expect(result.current.songs).not.toBe(first);
     expect(result.current.loadingSongs).toBe(false);
+  });
+});
+
+describe.each([
+  ['useCovers', 'covers', (newest?: number) => useCovers('u1', newest)],
+  ['useSongs', 'songs', (newest?: number) => useSongs('u1', newest)],
+] as const)('%s of the newest', (_hook, kind, useList) => {
+  const list = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `r${i}`, status: 'DONE' }));
+  const listOf = (current: ReturnType<typeof useList>) =>
+    'covers' in current ? current.covers : current.songs;
+
+  it('asks for a longer page anew, keeping the shorter one until it arrives', () => {
+    const { result, rerender } = renderHook(({ newest }: { newest: number }) => useList(newest), {
+      initialProps: { newest: 2 },
+    });
+    expect(active()).toMatchObject([{ kind, newest: 2 }]);
+    deliver(list(2));
+    expect(result.current.isComplete).toBe(false);
+
+    rerender({ newest: 4 });
+    expect(active()).toMatchObject([{ kind, newest: 4 }]);
+    expect(listOf(result.current)).toHaveLength(2);
+    // Fewer than asked for from the device's copy proves nothing; from the database it does.
+    deliver(list(3), true);
+    expect(result.current.isComplete).toBe(false);
+    deliver(list(3));
+    expect(listOf(result.current)).toHaveLength(3);
+    expect(result.current.isComplete).toBe(true);
+  });
+
+  it('is complete at once without a page size', () => {
+    const { result } = renderHook(() => useList());
+    expect(active()).toMatchObject([{ kind, newest: undefined }]);
+    deliver(list(5));
+    expect(result.current.isComplete).toBe(true);
   });
 });
 

@@ -1,7 +1,10 @@
 import {
   collection,
   doc,
+  limit,
   onSnapshot,
+  orderBy,
+  query,
   type DocumentData,
   type Unsubscribe,
 } from 'firebase/firestore';
@@ -13,11 +16,16 @@ import type { RequestCollection } from './requests';
 // The live listeners behind useCovers/useSongs and useCover/useSong. Path building and the
 // id checks live here; the hooks only decide when to listen and what to keep.
 
-/** Every document of users/{userID}/{kind}, each as its fields plus `id`, in delivery order. */
+/**
+ * Every document of users/{userID}/{kind}, each as its fields plus `id`, in delivery order; or,
+ * given `newest`, only that many of the newest, newest first. `isFromCache`: the list came from
+ * the device's copy, which may hold fewer of them than the database.
+ */
 export function listenToRequests<T>(
   userID: string,
   kind: RequestCollection,
-  onList: (list: T[]) => void,
+  onList: (list: T[], isFromCache: boolean) => void,
+  newest?: number,
 ): Unsubscribe | undefined {
   let requests;
   try {
@@ -27,7 +35,9 @@ export function listenToRequests<T>(
     return undefined;
   }
   return onSnapshot(
-    requests,
+    newest === undefined ? requests : query(requests, orderBy('createdAt', 'desc'), limit(newest)),
+    // A page also hears when the database confirms the device's copy without a change.
+    { includeMetadataChanges: newest !== undefined },
     (snapshot) => {
       if (!snapshot) return;
       // A request just written holds the server's time only once the server has it: until then
@@ -36,6 +46,7 @@ export function listenToRequests<T>(
         snapshot.docs.map(
           (request) => ({ ...request.data({ serverTimestamps: 'estimate' }), id: request.id }) as T,
         ),
+        snapshot.metadata.fromCache,
       );
     },
     (error) => console.log(error),

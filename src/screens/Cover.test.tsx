@@ -99,7 +99,11 @@ beforeEach(async () => {
   jest.mocked(useCustomVoices).mockImplementation(() => customVoices);
   jest
     .mocked(useCovers)
-    .mockImplementation(() => ({ covers: covers as never, loadingCovers: false }));
+    .mockImplementation(() => ({
+      covers: covers as never,
+      loadingCovers: false,
+      isComplete: true,
+    }));
   jest.mocked(fetchYoutubeVideoLinkLength).mockResolvedValue(true);
   jest.mocked(fetchCover).mockImplementation(async (...args) => ({ id: 'cover-1', args }) as never);
 });

@@ -50,7 +50,7 @@ const song = (id: string, status: SongTrack['status'], seen: boolean) =>
   }) as SongTrack;
 
 function showSongs(songs: SongTrack[]) {
-  mockUseSongs.mockReturnValue({ songs, loadingSongs: false });
+  mockUseSongs.mockReturnValue({ songs, loadingSongs: false, isComplete: true });
 }
 
 const prompt = () => screen.getByTestId('prompt-input').props.value;

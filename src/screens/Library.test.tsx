@@ -61,8 +61,8 @@ const cover = (id: string, status: CoverTrack['status'], at: number) =>
   }) as CoverTrack;
 
 function showRequests(songs: SongTrack[], covers: CoverTrack[], loading = false) {
-  jest.mocked(useSongs).mockReturnValue({ songs, loadingSongs: loading });
-  jest.mocked(useCovers).mockReturnValue({ covers, loadingCovers: false });
+  jest.mocked(useSongs).mockReturnValue({ songs, loadingSongs: loading, isComplete: true });
+  jest.mocked(useCovers).mockReturnValue({ covers, loadingCovers: false, isComplete: true });
 }
 
 // Settles the cover pictures' lookups, so every update lands before the assertions.
@@ -121,6 +121,30 @@ describe('Library content', () => {
       ['GeneratedTrack', 'already-generated-cover'],
       ['GeneratedTrack', 'already-generated-song'],
     ]);
+  });
+});
+
+describe('Library pages', () => {
+  // Lists that hold just the page they were asked for, as the database would cut them.
+  const pageOf = (status: SongTrack['status'], count: number) =>
+    Array.from({ length: count }, (_, i) => song(`s${i}`, status, 1000 - i));
+
+  it.each([
+    ['a first page of failed songs asks for the next page by itself', 'FAILED', [30, 90]],
+    ['a first page that fills the screen waits for the end of the list', 'DONE', [30]],
+  ] as const)('%s', async (_case, status, asked) => {
+    jest.mocked(useSongs).mockReturnValue({
+      songs: pageOf(status, 30),
+      loadingSongs: false,
+      isComplete: false,
+    });
+    jest.mocked(useCovers).mockReturnValue({ covers: [], loadingCovers: false, isComplete: true });
+    jest.mocked(useSongs).mockClear();
+    await renderLibrary();
+    // Each page once: the longer page is not asked for again while the shorter one still shows.
+    expect([...new Set(jest.mocked(useSongs).mock.calls.map(([, newest]) => newest))]).toEqual(
+      asked,
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
 import { EmptyLibrary } from '@/components/Library/EmptyLibrary';
 import { buildLibraryView, purposeForRow } from '@/components/Library/libraryRows';
+import { libraryRowHeight, rowTexts } from '@/components/SongCard/libraryRowHeight';
 import { SongCard } from '@/components/SongCard/SongCard';
 import {
   closeOpenRow,
@@ -20,15 +21,42 @@ import { useSongs } from '@/data/useSongs';
 import { useUserStore } from '@/data/useUserStore';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { LoadingText } from '@/ui/LoadingText';
+import { translate } from '@/ui/translate';
 
 const keyOfRow = (track: Track) => track.id;
+
+// The first page of each kind fills a few screens; more is asked for as the end comes near.
+const FIRST_PAGE = 30;
+const NEXT_PAGE = 60;
+
+type RowPlaces = { heights: number[]; offsets: number[] };
+
+// Each row's height and place from its texts alone: the list never has to measure a row.
+function placeRows(rows: readonly Track[]): RowPlaces {
+  const untitled = translate('Song Title');
+  const generating = translate('Generating');
+  const heights: number[] = [];
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const row of rows) {
+    const height = libraryRowHeight(rowTexts(row, untitled, generating));
+    heights.push(height);
+    offsets.push(offset);
+    offset += height;
+  }
+  return { heights, offsets };
+}
 
 /** Every request of the user that has not failed, newest first; examples while there are none. */
 export function Library() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userID = useUserStore((state) => state.userID) ?? '';
-  const { songs, loadingSongs } = useSongs(userID);
-  const { covers, loadingCovers } = useCovers(userID);
+  // How many of the newest songs and of the newest covers are listened to.
+  const [newest, setNewest] = useState(FIRST_PAGE);
+  const songs = useSongs(userID, newest);
+  const covers = useCovers(userID, newest);
+  const { loadingSongs } = songs;
+  const { loadingCovers } = covers;
   // One object for the life of the screen, shared by every row.
   const [openRowRef] = useState<OpenRowRef>(createOpenRowRef);
   const [thisSongPlaying, setThisSongPlaying] = useState('');
@@ -42,7 +70,33 @@ export function Library() {
   // Leaving the tab closes the open row whatever it was doing.
   useFocusEffect(useCallback(() => () => openRowRef.current?.close(), [openRowRef]));
 
-  const view = useMemo(() => buildLibraryView(songs, covers), [songs, covers]);
+  const view = useMemo(
+    () =>
+      buildLibraryView(
+        { list: songs.songs, isComplete: songs.isComplete },
+        { list: covers.covers, isComplete: covers.isComplete },
+      ),
+    [songs.songs, songs.isComplete, covers.covers, covers.isComplete],
+  );
+  // Grown only once both lists hold the page last asked for, and so never twice for one end.
+  const canGrow =
+    view.hasOlder &&
+    (songs.isComplete || songs.songs.length >= newest) &&
+    (covers.isComplete || covers.covers.length >= newest);
+  const handleEndReached = useCallback(() => {
+    if (canGrow) setNewest((count) => count + NEXT_PAGE);
+  }, [canGrow]);
+  // Pages full of failed requests show few rows, and a short list may never reach its end.
+  if (canGrow && view.rows.length < FIRST_PAGE) setNewest(newest + NEXT_PAGE);
+  const places = useMemo(() => placeRows(view.rows), [view.rows]);
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<Track> | null | undefined, index: number) => ({
+      length: places.heights[index] ?? 0,
+      offset: places.offsets[index] ?? 0,
+      index,
+    }),
+    [places],
+  );
 
   const renderRow: ListRenderItem<Track> = useCallback(
     ({ item }) => (
@@ -75,7 +129,10 @@ export function Library() {
           data={view.rows}
           keyExtractor={keyOfRow}
           renderItem={renderRow}
-          // A long history stays cheap: only about a screen and a half of rows is mounted.
+          getItemLayout={rowLayout}
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={2}
+          // A long history stays cheap: only the rows near the screen are mounted.
           initialNumToRender={12}
           maxToRenderPerBatch={10}
           updateCellsBatchingPeriod={50}

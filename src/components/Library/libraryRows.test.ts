@@ -52,6 +52,60 @@ describe('buildLibraryView', () => {
   });
 });
 
+describe('buildLibraryView of pages of the newest', () => {
+  // Songs every 10 ms from 100 down, covers every 25 ms from 95 down: the two kinds interleave.
+  const songs = [100, 90, 80, 70, 60].map((ms) => song(`s${ms}`, 'DONE', ms));
+  const covers = [95, 70, 45, 20].map((ms) => cover(`c${ms}`, 'DONE', ms));
+
+  it.each([
+    [
+      'both cut: the rows end at the later of the two cuts',
+      { list: songs.slice(0, 3), isComplete: false },
+      { list: covers.slice(0, 2), isComplete: false },
+      ['s100', 'c95', 's90', 's80'],
+      true,
+    ],
+    [
+      'songs complete: the covers page alone cuts',
+      { list: songs, isComplete: true },
+      { list: covers.slice(0, 2), isComplete: false },
+      ['s100', 'c95', 's90', 's80', 's70', 'c70'],
+      true,
+    ],
+    [
+      'both complete: every row',
+      { list: songs, isComplete: true },
+      { list: covers, isComplete: true },
+      ['s100', 'c95', 's90', 's80', 's70', 'c70', 's60', 'c45', 'c20'],
+      false,
+    ],
+    [
+      'an empty page that is cut cuts nothing',
+      { list: [], isComplete: false },
+      { list: covers, isComplete: true },
+      ['c95', 'c70', 'c45', 'c20'],
+      true,
+    ],
+  ])('%s', (_case, songPage, coverPage, rowIds, hasOlder) => {
+    const view = buildLibraryView(songPage, coverPage);
+    expect(view.rows.map((r) => r.id)).toEqual(rowIds);
+    expect(view.hasOlder).toBe(hasOlder);
+  });
+
+  it('only adds rows at the end as a cut page grows', () => {
+    const before = buildLibraryView(
+      { list: songs.slice(0, 2), isComplete: false },
+      { list: covers.slice(0, 2), isComplete: false },
+    ).rows.map((r) => r.id);
+    const after = buildLibraryView(
+      { list: songs.slice(0, 4), isComplete: false },
+      { list: covers.slice(0, 4), isComplete: true },
+    ).rows.map((r) => r.id);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after.length).toBeGreaterThan(before.length);
+  });
+});
+
 describe('createdAtMillis', () => {
   it.each([
     ['a stored timestamp', at(1_700_000_000_123), 1_700_000_000_123],

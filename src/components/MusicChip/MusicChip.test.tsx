@@ -152,7 +152,9 @@ describe('MusicChipContainer', () => {
     ],
     ['a new cover', 'u1', [cover('NEW')], true, 1],
   ])('%s', async (_c, userID, covers, isProcessing, chips) => {
-    jest.mocked(useCovers).mockReturnValue({ covers: covers as never, loadingCovers: false });
+    jest
+      .mocked(useCovers)
+      .mockReturnValue({ covers: covers as never, loadingCovers: false, isComplete: true });
     const setFlag = jest.fn();
     render(
       <MusicChipContainer

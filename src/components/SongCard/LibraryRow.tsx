@@ -16,6 +16,7 @@ import {
 /** The phones' row: the gesture library's swipeable row, its action driven on the UI thread. */
 export function LibraryRow({
   id,
+  height,
   isSwipeable,
   openRow,
   onPress,
@@ -46,7 +47,7 @@ export function LibraryRow({
         testID={`library-row-${id}`}
         onPressIn={(event) => handleTouchStart(openRow, event?.nativeEvent?.pageX)}
         onPress={(event) => onPress(event?.nativeEvent?.pageX)}
-        style={styles.row}
+        style={[styles.row, { height }]}
       >
         {children}
       </GesturePressable>

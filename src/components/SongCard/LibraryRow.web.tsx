@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DELETE_ACTION_WIDTH, deleteActionOffset } from './deleteAction';
@@ -28,12 +28,13 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
  */
 function createRowMotion(
   content: HTMLElement | null,
-  action: HTMLElement | null,
+  actionOf: () => HTMLElement | null,
   openRow: OpenRowRef,
 ) {
   let offset = 0;
   const place = (x: number, isSettling: boolean) => {
     offset = x;
+    const action = actionOf();
     if (!content || !action) return;
     const transition = isSettling ? SETTLE : 'none';
     content.style.transition = transition;
@@ -58,6 +59,7 @@ function createRowMotion(
 
 export function LibraryRow({
   id,
+  height,
   isSwipeable,
   openRow,
   onPress,
@@ -68,6 +70,8 @@ export function LibraryRow({
   const contentRef = useRef<View>(null);
   const actionRef = useRef<View>(null);
   const motionRef = useRef<ReturnType<typeof createRowMotion>>(null);
+  // The action and its icon are drawn once a drag first starts: most rows are only scrolled past.
+  const [hasAction, setHasAction] = useState(false);
   const isSwipeableRef = useRef(isSwipeable);
   useEffect(() => {
     isSwipeableRef.current = isSwipeable;
@@ -80,7 +84,7 @@ export function LibraryRow({
     if (!container) return;
     const motion = createRowMotion(
       elementOf(contentRef.current),
-      elementOf(actionRef.current),
+      () => elementOf(actionRef.current),
       openRow,
     );
     motionRef.current = motion;
@@ -95,6 +99,7 @@ export function LibraryRow({
     const handleDown = (event: PointerEvent) => {
       shouldSwallowClick = false;
       if (!isSwipeableRef.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      setHasAction(true);
       start = {
         x: event.clientX,
         y: event.clientY,
@@ -170,21 +175,23 @@ export function LibraryRow({
           testID={`library-row-${id}`}
           onPressIn={(event) => handleTouchStart(openRow, event?.nativeEvent?.pageX)}
           onPress={(event) => onPress(event?.nativeEvent?.pageX)}
-          style={styles.row}
+          style={[styles.row, { height }]}
         >
           {children}
         </Pressable>
       </View>
-      <View ref={actionRef} style={styles.action}>
-        <Pressable
-          testID={`library-row-delete-${id}`}
-          accessibilityRole="button"
-          onPress={onDelete}
-          style={styles.actionPressable}
-        >
-          <DeleteIcon size={40} />
-        </Pressable>
-      </View>
+      {hasAction && (
+        <View ref={actionRef} style={styles.action}>
+          <Pressable
+            testID={`library-row-delete-${id}`}
+            accessibilityRole="button"
+            onPress={onDelete}
+            style={styles.actionPressable}
+          >
+            <DeleteIcon size={40} />
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }

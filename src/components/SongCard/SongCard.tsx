@@ -14,6 +14,13 @@ import { translate } from '@/ui/translate';
 
 import { CardSpinner } from './CardSpinner';
 import { LibraryRow } from './LibraryRow';
+import {
+  ARTIST_FONT,
+  libraryRowHeight,
+  ROW_PICTURE,
+  rowTexts,
+  TITLE_FONT,
+} from './libraryRowHeight';
 import { createOpenRowRef, isEndOfDrag, type OpenRowRef } from './swipeHandlers';
 import { isCoverTrack, isFinishedTrack } from './trackKind';
 import { useCardPicture } from './useCardPicture';
@@ -81,29 +88,29 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
     );
   }
 
-  const showArtist = isFinished && isCoverTrack(item) && Boolean(item.artist);
+  const texts = rowTexts(item, translate('Song Title'), translate('Generating'));
   return (
     <LibraryRow
       id={item.id}
+      height={libraryRowHeight(texts)}
       isSwipeable={isFinished}
       openRow={openRow}
       onPress={handlePress}
       onDelete={handleDelete}
     >
-      {isFinished ? (
+      {/* The picture is drawn once known: redrawn on the web, it measures the whole page. */}
+      {isFinished && picture !== undefined ? (
         <Image source={picture} style={styles.rowPicture} contentFit="cover" />
       ) : (
-        <View style={styles.rowPicture}>
-          <CardSpinner style={styles.fill} />
-        </View>
+        <View style={styles.rowPicture}>{!isFinished && <CardSpinner style={styles.fill} />}</View>
       )}
       <View style={styles.rowText}>
         <CustomText weight="medium" numberOfLines={2} style={styles.rowTitle}>
-          {isFinished ? item.name || translate('Song Title') : translate('Generating')}
+          {texts.title}
         </CustomText>
-        {showArtist && (
+        {texts.artist !== undefined && (
           <CustomText numberOfLines={2} style={styles.rowArtist}>
-            {item.artist}
+            {texts.artist}
           </CustomText>
         )}
       </View>
@@ -115,7 +122,6 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
 export const SongCard = memo(SongCardView);
 
 const CARD_WIDTH = screenWidth * 0.4;
-const ROW_PICTURE = 50;
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
@@ -141,6 +147,14 @@ const styles = StyleSheet.create({
   bandText: { color: theme.colors.softWhite, fontSize: theme.fontSize.subText },
   rowPicture: { width: ROW_PICTURE, height: ROW_PICTURE, borderRadius: 7, overflow: 'hidden' },
   rowText: { flex: 1 },
-  rowTitle: { color: theme.colors.softWhite, fontSize: theme.fontSize.subButton },
-  rowArtist: { color: theme.colors.softGray, fontSize: theme.fontSize.subText },
+  rowTitle: {
+    color: theme.colors.softWhite,
+    fontSize: TITLE_FONT.size,
+    lineHeight: TITLE_FONT.lineHeight,
+  },
+  rowArtist: {
+    color: theme.colors.softGray,
+    fontSize: ARTIST_FONT.size,
+    lineHeight: ARTIST_FONT.lineHeight,
+  },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { screenWidth, theme } from '@/ui/theme';
+import { screenWidth } from '@/ui/theme';
 
+import { ROW_GAP, ROW_PADDING } from './libraryRowHeight';
 import { DELETE_ACTION_WIDTH, DELETE_RED, deleteActionOffset } from './deleteAction';
 
 export const libraryRowStyles = StyleSheet.create({
@@ -9,10 +10,10 @@ export const libraryRowStyles = StyleSheet.create({
   row: {
     width: screenWidth,
     paddingHorizontal: screenWidth * 0.05,
-    paddingVertical: theme.spacing.xxs,
+    paddingVertical: ROW_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.spacing.xs,
+    gap: ROW_GAP,
     backgroundColor: 'transparent',
   },
   // The web row's action: parked off the right edge, as at a drag of 0.

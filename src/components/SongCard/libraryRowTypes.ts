@@ -6,6 +6,8 @@ import type { OpenRowRef } from './swipeHandlers';
 export type LibraryRowProps = {
   /** The track's id, for the row's test ids. */
   id: string;
+  /** The row's whole height, known before it is drawn. */
+  height: number;
   /** Only a finished track can be swiped. */
   isSwipeable: boolean;
   /** The Library's one open row, shared with every other row. */

@@ -29,6 +29,10 @@ function coverPictureKey(item: Track, coverArtists: readonly Pick<Artist, 'artis
   return catalogueNames(coverArtists).has(item.artist) ? `artist:${item.artist}` : 'none';
 }
 
+// Pictures already found, by what they depend on: a card drawn again (a row scrolled back into
+// view) shows its picture from the start rather than after a second render.
+const foundPictures = new Map<string, CardPicture>();
+
 /** The picture a card shows for its purpose; nothing when there is none to find. */
 export function useCardPicture(item: Track, purpose: GeneratedTrackPurpose): CardPicture {
   const coverArtists = useUserStore((state) => state.coverArtists);
@@ -40,9 +44,13 @@ export function useCardPicture(item: Track, purpose: GeneratedTrackPurpose): Car
   useEffect(() => {
     if (!isCover || key === 'none') return;
     let isCurrent = true;
+    // What the card shows until the look-up answers.
+    const shown = foundPictures.get(key);
     defineImageSource(purpose, item, coverArtists)
-      .then((picture) => {
-        if (isCurrent) setCover({ key, picture: picture ?? undefined });
+      .then((found) => {
+        const picture = found ?? undefined;
+        foundPictures.set(key, picture);
+        if (isCurrent && picture !== shown) setCover({ key, picture });
       })
       .catch(() => {
         // A missing picture leaves the card blank; there is nothing for the user to do about it.
@@ -54,7 +62,7 @@ export function useCardPicture(item: Track, purpose: GeneratedTrackPurpose): Car
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, isCover, purpose]);
 
-  if (isCover) return cover?.key === key ? cover.picture : undefined;
+  if (isCover) return cover?.key === key ? cover.picture : foundPictures.get(key);
   if (purpose === 'already-generated-song') {
     return typeof item.artwork === 'string' ? findArtwork(item.artwork)?.artwork : undefined;
   }
