@@ -26,13 +26,10 @@ initializeApp({ projectId, storageBucket: `${projectId}.appspot.com` });
 const db = getFirestore();
 const bucket = getStorage().bucket();
 
+const { percentile } = require('./lib/browser');
+
 const run = randomUUID().slice(0, 8);
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-/** The nearest-rank percentile. */
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-};
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const figures = [];
 

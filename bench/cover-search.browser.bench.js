@@ -9,11 +9,10 @@ const {
   CPU_RATES,
   adminFirestore,
   openAsNewUser,
-  percentile,
   printFigure,
   startSession,
-  throttle,
-} = require('./browserBenchKit');
+  throttleCpu,
+} = require('./lib/browser');
 
 const VOICES = 1000;
 const GOAL_P50_MS = { 1: 16, 4: 50 };
@@ -167,20 +166,15 @@ async function measureTyping(page) {
     await page.waitForTimeout(1000);
     await measureTyping(page); // warm-up: the first search builds its index
     for (const rate of CPU_RATES) {
-      await throttle(page, rate);
+      await throttleCpu(page, rate);
       const times = await measureTyping(page);
-      await throttle(page, 1);
-      const what = `search keystroke -> next paint (${VOICES} voices)`;
-      const samples = times.length;
+      await throttleCpu(page, 1);
       printFigure({
-        what,
+        name: `search keystroke -> next paint (${VOICES} voices)`,
         rate,
-        stat: 'p50',
-        valueMs: percentile(times, 50),
-        goalMs: GOAL_P50_MS[rate],
-        samples,
+        samples: times,
+        goal: GOAL_P50_MS[rate],
       });
-      printFigure({ what, rate, stat: 'p95', valueMs: percentile(times, 95), samples });
     }
   } finally {
     await session.close();

@@ -1,12 +1,11 @@
 #!/usr/bin/env node
 // From the backend's "DONE" write to the result screen being shown, in the web build against
-// the local backend (median of 5; goal <= 500 ms). Run inside the emulator suite, with dist/
+// the local backend (p50 and p95 of 5; goal p50 <= 500 ms). Run inside the emulator suite, with dist/
 // built for the same ports: bash scripts/emulators/run.sh "node bench/done-to-result.bench.js"
 const { createRequire } = require('node:module');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-const { createServer } = require('../scripts/serve-web.js');
+const { openAsNewUser, printFigure, startSession } = require('./lib/browser');
 
 const functionsRequire = createRequire(
   path.join(__dirname, '..', 'backend', 'functions', 'package.json'),
@@ -20,41 +19,10 @@ const GOAL_MS = 500;
 const projectId = process.env.GCLOUD_PROJECT || 'demo-zorvane';
 const adminApp = initializeApp({ projectId, storageBucket: `${projectId}.appspot.com` });
 const db = getFirestore(adminApp);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function reachMainScreen(page) {
-  const deadline = Date.now() + 60000;
-  while (!(await page.getByTestId('tab-Cover').isVisible())) {
-    if (Date.now() > deadline) throw new Error('the main screen did not open');
-    const next = page.locator('[data-testid^="onboarding-continue"]').first();
-    if (await next.isVisible()) await next.click().catch(() => undefined);
-    await page.waitForTimeout(300);
-  }
-}
 
 (async () => {
-  const server = createServer(path.join(__dirname, '..', 'dist'));
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
-  await page.goto(url);
-  await reachMainScreen(page);
-  // A new user sees the Cover tab's help dialog once.
-  const closeHelp = page.getByTestId('help-modal-close');
-  await closeHelp
-    .waitFor({ timeout: 4000 })
-    .then(() => closeHelp.click())
-    .catch(() => undefined);
-  await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
-    timeout: 20000,
-  });
-  const userID = await page.evaluate(() => window.localStorage.getItem('user_id'));
+  const session = await startSession();
+  const { page, userID } = await openAsNewUser(session);
 
   // One playable result for every run, where the backend would have stored it.
   const fileUrl = `covers/${userID}/bench.mp3`;
@@ -102,12 +70,8 @@ async function reachMainScreen(page) {
     await page.getByTestId('track-close').click();
     await page.getByTestId('cover-tab').waitFor();
   }
-  await browser.close();
-  server.close();
-  const m = median(times);
-  console.log(
-    `DONE write to result screen: median ${m} ms of ${RUNS} (${times.join(', ')}); goal <= ${GOAL_MS} ms ${m <= GOAL_MS ? 'OK' : 'OVER'}`,
-  );
+  await session.close();
+  printFigure({ name: 'DONE write to result screen', samples: times, goal: GOAL_MS });
   process.exit(0);
 })().catch((error) => {
   console.error(error);

@@ -10,12 +10,11 @@ const {
   CPU_RATES,
   adminFirestore,
   openAsNewUser,
-  percentile,
   printFigure,
   reachMainScreen,
   startSession,
-  throttle,
-} = require('./browserBenchKit');
+  throttleCpu,
+} = require('./lib/browser');
 
 const REQUESTS = 500;
 const RUNS = 5;
@@ -154,48 +153,31 @@ async function scrollFrameTimes(page) {
       const pictures = new Set();
       for (let run = 0; run < RUNS; run++) {
         // A returning user: the app starts again with the Library stored.
-        await throttle(page, 1);
+        await throttleCpu(page, 1);
         await page.reload();
         await reachMainScreen(page);
         await page.waitForTimeout(1500);
         lookUps.length = 0;
-        await throttle(page, rate);
+        await throttleCpu(page, rate);
         firstRow.push(await timeTabToFirstRow(page));
         await page.waitForTimeout(1500);
         frames.push(...(await scrollFrameTimes(page)));
-        await throttle(page, 1);
+        await throttleCpu(page, 1);
         lookUpCount += lookUps.length;
         lookUps.forEach((path) => pictures.add(path));
       }
       printFigure({
-        what: `Library with ${REQUESTS} requests: tab press -> first row`,
+        name: `Library with ${REQUESTS} requests: tab press -> first row`,
         rate,
-        stat: 'p50',
-        valueMs: percentile(firstRow, 50),
-        goalMs: FIRST_ROW_GOAL_MS[rate],
-        samples: firstRow.length,
+        samples: firstRow,
+        goal: FIRST_ROW_GOAL_MS[rate],
       });
       printFigure({
-        what: `Library with ${REQUESTS} requests: tab press -> first row`,
+        name: 'Library scroll, frame time',
         rate,
-        stat: 'p95',
-        valueMs: percentile(firstRow, 95),
-        samples: firstRow.length,
-      });
-      printFigure({
-        what: 'Library scroll, frame time',
-        rate,
-        stat: 'p50',
-        valueMs: percentile(frames, 50),
-        samples: frames.length,
-      });
-      printFigure({
-        what: 'Library scroll, frame time',
-        rate,
-        stat: 'p95',
-        valueMs: percentile(frames, 95),
-        goalMs: SCROLL_P95_GOAL_MS[rate],
-        samples: frames.length,
+        samples: frames,
+        goal: SCROLL_P95_GOAL_MS[rate],
+        judge: 'p95',
       });
       console.log(
         `Library open and scroll, ${rate}x CPU: ${(lookUpCount / RUNS).toFixed(0)} Storage look-ups a run for ${pictures.size} distinct pictures`,

@@ -48,11 +48,67 @@ function newPhoneContext(browser, options = {}) {
   return browser.newContext({ viewport: PHONE, locale: 'en-US', ...options });
 }
 
-/** Slows the page's CPU `rate` times (1 = unthrottled); returns the DevTools session. */
+/**
+ * Slows the page's CPU `rate` times (1 = unthrottled); returns the DevTools session, which is
+ * kept per page (a closed session would end the throttling).
+ */
+const cdpSessions = new WeakMap();
 async function throttleCpu(page, rate, session) {
-  const cdp = session ?? (await page.context().newCDPSession(page));
+  let cdp = session ?? cdpSessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    cdpSessions.set(page, cdp);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
+}
+
+/** The web build served and Chromium started; `close` stops both. */
+async function startSession(dir = DIST) {
+  const served = await serveDist(dir);
+  const browser = await launchChromium();
+  return {
+    browser,
+    url: served.url,
+    close: async () => {
+      await browser.close();
+      await served.close();
+    },
+  };
+}
+
+/** Walks a new user through the first-run pages until the main screen's tabs show. */
+async function reachMainScreen(page) {
+  const deadline = Date.now() + 90000;
+  while (!(await page.getByTestId('tab-Cover').isVisible())) {
+    if (Date.now() > deadline) throw new Error('the main screen did not open');
+    const next = page.locator('[data-testid^="onboarding-continue"]').first();
+    if (await next.isVisible()) await next.click().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The Cover tab's help dialog, which a new user sees once. */
+async function dismissHelpModal(page) {
+  const close = page.getByTestId('help-modal-close');
+  await close
+    .waitFor({ timeout: 4000 })
+    .then(() => close.click())
+    .catch(() => undefined);
+}
+
+/** A fresh install on a phone-sized page, walked to the main screen; its page and user id. */
+async function openAsNewUser(session) {
+  const context = await newPhoneContext(session.browser);
+  const page = await context.newPage();
+  await page.goto(session.url);
+  await reachMainScreen(page);
+  await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
+    timeout: 20000,
+  });
+  const userID = await page.evaluate(() => window.localStorage.getItem('user_id'));
+  await dismissHelpModal(page);
+  return { context, page, userID };
 }
 
 /**
@@ -141,21 +197,27 @@ function printFigure({ name, rate, samples, value, goal, unit = 'ms', judge = 'p
   return holds;
 }
 
+/** The local backend's Firestore through the admin SDK (run inside scripts/emulators/run.sh). */
+function adminFirestore() {
+  if (!process.env.FIRESTORE_EMULATOR_HOST) {
+    throw new Error('Run inside scripts/emulators/run.sh: FIRESTORE_EMULATOR_HOST is not set.');
+  }
+  const { createRequire } = require('node:module');
+  const functionsRequire = createRequire(path.join(ROOT, 'backend/functions/package.json'));
+  const { initializeApp, getApps } = functionsRequire('firebase-admin/app');
+  const { getFirestore } = functionsRequire('firebase-admin/firestore');
+  const projectId = process.env.GCLOUD_PROJECT || 'demo-zorvane';
+  const app =
+    getApps()[0] ?? initializeApp({ projectId, storageBucket: `${projectId}.appspot.com` });
+  return getFirestore(app);
+}
+
 /**
  * Adds `count` catalogue voices under one category rule shown in every country (fixed ids, so
  * seeding again replaces them). Needs the emulator's environment (scripts/emulators/run.sh).
  */
 async function seedCatalogueVoices(count = 1000) {
-  const { createRequire } = require('node:module');
-  const functionsRequire = createRequire(path.join(ROOT, 'backend/functions/package.json'));
-  const { initializeApp, getApps } = functionsRequire('firebase-admin/app');
-  const { getFirestore } = functionsRequire('firebase-admin/firestore');
-  if (!process.env.FIRESTORE_EMULATOR_HOST) {
-    throw new Error('Run inside scripts/emulators/run.sh: FIRESTORE_EMULATOR_HOST is not set.');
-  }
-  const projectId = process.env.GCLOUD_PROJECT || 'demo-zorvane';
-  if (getApps().length === 0) initializeApp({ projectId });
-  const db = getFirestore();
+  const db = adminFirestore();
   const ids = Array.from(
     { length: count },
     (_, i) => `bench-voice-${String(i + 1).padStart(4, '0')}`,
@@ -182,9 +244,14 @@ module.exports = {
   DIST,
   PHONE,
   RUNS,
+  adminFirestore,
   countBytes,
+  dismissHelpModal,
   launchChromium,
   newPhoneContext,
+  openAsNewUser,
+  reachMainScreen,
+  startSession,
   p50,
   p95,
   percentile,
