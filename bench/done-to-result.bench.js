@@ -36,13 +36,10 @@ const db = getFirestore(adminApp);
   const times = [];
   for (let run = 0; run < RUNS; run++) {
     // A request the backend is working on: its chip on the Cover tab leads to the waiting screen.
-    // It carries a live claim, or its create trigger would take it for a lost one and fail it.
     const cover = db.doc(`users/${userID}/covers/bench-${Date.now()}-${run}`);
     await cover.set({
       youtubeUrl: 'https://youtu.be/zorvaneDemo',
       status: 'PROCESSING',
-      processingStartedAt: new Date(),
-      leaseRenewedAt: new Date(Date.now() + 10 * 60_000),
       artist: 'Nova Lark',
       seen: false,
       type: 'AICOVER',
