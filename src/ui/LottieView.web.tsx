@@ -60,10 +60,27 @@ export const LottieView = ({
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode], clearCanvas: true },
     });
     animation.setSpeed(speedRef.current);
-    const handleComplete = () => onFinishRef.current?.(false);
+    // The player draws every frame of a playing animation on the main thread, seen or not; the
+    // pages of the tab pager stay mounted beside the current one, so an animation that is out of
+    // sight waits where it is and goes on once it is back in sight.
+    let playing = autoPlay;
+    const handleComplete = () => {
+      playing = false;
+      onFinishRef.current?.(false);
+    };
     animation.addEventListener('complete', handleComplete);
+    const sight =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(([entry]) => {
+            if (!playing || !entry) return;
+            if (entry.isIntersecting) animation.play();
+            else animation.pause();
+          });
+    sight?.observe(container);
     animationRef.current = animation;
     return () => {
+      sight?.disconnect();
       animation.removeEventListener('complete', handleComplete);
       animation.destroy();
       animationRef.current = null;
