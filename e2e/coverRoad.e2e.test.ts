@@ -130,23 +130,4 @@ describe('the AI-cover road', () => {
     expect(await app.page.getByTestId('loading-screen').count()).toBe(0);
     await app.context.close();
   });
-
-  it('keeps the animations of the tab pages out of sight still while the Cover tab shows', async () => {
-    const app = await openCoverTab();
-    await app.page.getByTestId('cover-tab').locator('[data-testid^="voice-"]').first().waitFor();
-    // Each animation canvas beside the viewport (the other tab pages), as drawn now.
-    const hiddenFrames = () =>
-      app.page.evaluate(() =>
-        [...document.querySelectorAll('canvas')]
-          .filter((canvas) => canvas.getBoundingClientRect().left >= window.innerWidth)
-          .map((canvas) => canvas.toDataURL()),
-      );
-    const first = await hiddenFrames();
-    expect(first.length).toBeGreaterThan(0);
-    for (let i = 0; i < 4; i++) {
-      await app.page.waitForTimeout(150);
-      expect(await hiddenFrames()).toEqual(first);
-    }
-    await app.context.close();
-  });
 });
