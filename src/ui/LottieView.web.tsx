@@ -60,10 +60,25 @@ export const LottieView = ({
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode], clearCanvas: true },
     });
     animation.setSpeed(speedRef.current);
-    const handleComplete = () => onFinishRef.current?.(false);
+    let hasFinished = false;
+    const handleComplete = () => {
+      hasFinished = true;
+      onFinishRef.current?.(false);
+    };
     animation.addEventListener('complete', handleComplete);
     animationRef.current = animation;
+    // A playing view off screen (a tab page beside the shown one, say) would still draw every
+    // frame: it waits, paused, until it comes into view.
+    const visibility =
+      autoPlay && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver(([entry]) => {
+            if (!entry?.isIntersecting) animation.pause();
+            else if (!hasFinished) animation.play();
+          })
+        : undefined;
+    visibility?.observe(container);
     return () => {
+      visibility?.disconnect();
       animation.removeEventListener('complete', handleComplete);
       animation.destroy();
       animationRef.current = null;
