@@ -4,13 +4,13 @@ import type { TermsAndPrivacyScreen as Screen } from './TermsAndPrivacyScreen';
 import type { TermsPrivacyModal as Sheet } from './TermsPrivacyModal';
 
 // The legal texts are long and the onboarding sheet brings its own gesture and animation
-// libraries: none of it belongs in the first screen's script, so the views come with the
-// web build's deferred file (src/app/deferredScreens.ts), fetched when first needed.
+// libraries: none of it belongs in the first screen's script nor in the tabs' deferred file,
+// so the views come in their own file (./deferredLegalViews), fetched when first needed.
 const LazyScreen = lazy(() =>
-  import('@/app/deferredScreens').then((file) => ({ default: file.TermsAndPrivacyScreen })),
+  import('./deferredLegalViews').then((file) => ({ default: file.TermsAndPrivacyScreen })),
 );
 const LazySheet = lazy(() =>
-  import('@/app/deferredScreens').then((file) => ({ default: file.TermsPrivacyModal })),
+  import('./deferredLegalViews').then((file) => ({ default: file.TermsPrivacyModal })),
 );
 
 export function TermsAndPrivacyScreen(props: ComponentProps<typeof Screen>) {
