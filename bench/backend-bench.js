@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Benchmarks of the local backend. Run it inside the emulator suite, after the seed:
+// Benchmarks of the local backend. Run it inside the emulator suite, after scripts/seed.js:
 //   ZORVANE_PORT_OFFSET=1000 bash scripts/emulators/run.sh "node scripts/seed.js && node bench/backend-bench.js"
 // It measures, each figure beside its goal (p50 and p95): the coverable check and a song's
 // NEW → DONE with 1, 10 and 50 requests at once; the share video of 210 s of audio; and 1,000
