@@ -220,21 +220,3 @@ export async function probeMedia(file: string, kind?: MediaKind): Promise<MediaI
     videoCodec: video?.codec_name,
   };
 }
-
-/**
- * The audio's length in seconds. Recordings made in a browser (WebM) carry no duration in their
- * header, so those are decoded to the end to measure them.
- */
-export async function measureAudioSeconds(file: string): Promise<number | null> {
-  const info = await probeMedia(file, 'audio');
-  if (!info.hasAudio) return null;
-  if (info.durationSeconds !== null) return info.durationSeconds;
-  // prettier-ignore
-  const { stdout } = await runTool(settings.ffmpegPath, [
-    '-hide_banner', '-loglevel', 'error', ...(await safeInputArgs(file, 'audio')),
-    '-map', '0:a:0', '-f', 'null', '-progress', 'pipe:1', '-',
-  ]);
-  const times = [...stdout.toString().matchAll(/out_time_us=(\d+)/g)];
-  const last = times.at(-1);
-  return last ? Number(last[1]) / 1e6 : null;
-}
