@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readAheadLibrary } from '@/components/Library/readAheadLibrary';
+import { useUserStore } from '@/data/useUserStore';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { tabIcons } from '@/ui/icons/tabIcons';
 import { theme } from '@/ui/theme';
@@ -32,11 +34,16 @@ const TAB_LABELS: Record<keyof MainTabParamList, () => string> = {
 
 export function MainScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const userID = useUserStore((state) => state.userID) ?? '';
   useEffect(() => {
     // After the first tab's first frame, not before it.
     const timer = setTimeout(prefetchTabScreens, 0);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => readAheadLibrary(userID), 0);
+    return () => clearTimeout(timer);
+  }, [userID]);
   const handleSettingsPress = () => {
     navigation.navigate('Settings');
     void audioPlayer.reset();

@@ -12,6 +12,8 @@ const mockAuth = {
 jest.mock('firebase/app', () => ({ initializeApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('firebase/firestore', () => ({
   initializeFirestore: () => ({}),
+  memoryLocalCache: () => ({}),
+  memoryLruGarbageCollector: () => ({}),
   connectFirestoreEmulator: jest.fn(),
 }));
 jest.mock('firebase/storage', () => ({

@@ -6,7 +6,12 @@ import {
   signInAnonymously,
   type Auth,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  memoryLocalCache,
+  memoryLruGarbageCollector,
+} from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
@@ -18,10 +23,18 @@ import {
   USE_EMULATORS,
 } from '@/config/env';
 import { authPersistence } from '@/platform/authPersistence';
+import { firestoreTransport } from '@/platform/firestoreTransport';
 
 export const app = initializeApp(firebaseConfig);
-// Long polling: streaming connections stall behind some mobile proxies and on React Native.
-export const db = initializeFirestore(app, { experimentalForceLongPolling: true });
+// Documents stay in memory after their listener ends (up to the cache's size), so a screen that
+// opens on what another one read, or a page read ahead, shows it at once from the device's copy
+// while the database is asked. Dropping them at each unlisten also cost the tab switch time.
+export const db = initializeFirestore(app, {
+  ...firestoreTransport,
+  localCache: memoryLocalCache({
+    garbageCollector: memoryLruGarbageCollector({ cacheSizeBytes: 10 * 1024 * 1024 }),
+  }),
+});
 export const storage = getStorage(app);
 // The callable functions; each call carries the signed-in account's token.
 export const functions = getFunctions(app, FUNCTIONS_REGION || undefined);

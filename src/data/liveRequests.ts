@@ -1,11 +1,14 @@
 import {
   collection,
   doc,
+  getDocsFromServer,
   limit,
   onSnapshot,
   orderBy,
   query,
+  type CollectionReference,
   type DocumentData,
+  type Query,
   type Unsubscribe,
 } from 'firebase/firestore';
 
@@ -15,6 +18,30 @@ import type { RequestCollection } from './requests';
 
 // The live listeners behind useCovers/useSongs and useCover/useSong. Path building and the
 // id checks live here; the hooks only decide when to listen and what to keep.
+
+/** users/{userID}/{kind}, or only the `newest` of it, newest first. */
+function requestsQuery(userID: string, kind: RequestCollection, newest?: number): Query {
+  const requests: CollectionReference = collection(db, 'users', idSegment(userID, 'user id'), kind);
+  return newest === undefined
+    ? requests
+    : query(requests, orderBy('createdAt', 'desc'), limit(newest));
+}
+
+/**
+ * Reads the `newest` requests of a kind into the device's copy, so that a listener started
+ * later on the same page delivers them at once. Failing is harmless: the listener asks anyway.
+ */
+export async function readAheadRequests(
+  userID: string,
+  kind: RequestCollection,
+  newest: number,
+): Promise<void> {
+  try {
+    await getDocsFromServer(requestsQuery(userID, kind, newest));
+  } catch {
+    // Offline or refused: the screen's own listener reports what it gets.
+  }
+}
 
 /**
  * Every document of users/{userID}/{kind}, each as its fields plus `id`, in delivery order; or,
@@ -29,13 +56,13 @@ export function listenToRequests<T>(
 ): Unsubscribe | undefined {
   let requests;
   try {
-    requests = collection(db, 'users', idSegment(userID, 'user id'), kind);
+    requests = requestsQuery(userID, kind, newest);
   } catch (error) {
     console.log(error);
     return undefined;
   }
   return onSnapshot(
-    newest === undefined ? requests : query(requests, orderBy('createdAt', 'desc'), limit(newest)),
+    requests,
     // A page also hears when the database confirms the device's copy without a change.
     { includeMetadataChanges: newest !== undefined },
     (snapshot) => {

@@ -6,6 +6,7 @@ import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
 import { EmptyLibrary } from '@/components/Library/EmptyLibrary';
+import { FIRST_PAGE, NEXT_PAGE } from '@/components/Library/libraryPages';
 import { buildLibraryView, purposeForRow } from '@/components/Library/libraryRows';
 import { libraryRowHeight, rowTexts } from '@/components/SongCard/libraryRowHeight';
 import { SongCard } from '@/components/SongCard/SongCard';
@@ -24,10 +25,6 @@ import { LoadingText } from '@/ui/LoadingText';
 import { translate } from '@/ui/translate';
 
 const keyOfRow = (track: Track) => track.id;
-
-// The first page of each kind fills a few screens; more is asked for as the end comes near.
-const FIRST_PAGE = 30;
-const NEXT_PAGE = 60;
 
 type RowPlaces = { heights: number[]; offsets: number[] };
 

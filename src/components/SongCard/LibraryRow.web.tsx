@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { DELETE_ACTION_WIDTH, deleteActionOffset } from './deleteAction';
 import { DeleteIcon } from './DeleteIcon';
@@ -18,6 +18,10 @@ import {
 // How far a pointer travels sideways before the row follows it.
 const DRAG_SLOP = 8;
 const SETTLE = 'transform 180ms ease-out';
+
+// The row's size is known, so the browser lays out and paints each row on its own: a row added
+// or changed while the list scrolls never makes the whole list be laid out again.
+const ROW_CONTAINMENT = { contain: 'strict' } as unknown as ViewStyle;
 
 // On web a View's ref is its element.
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
@@ -168,7 +172,7 @@ export function LibraryRow({
     <View
       ref={containerRef}
       testID={`library-swipeable-${id}`}
-      style={[styles.container, { overflow: 'hidden' }]}
+      style={[styles.container, { height, overflow: 'hidden' }, ROW_CONTAINMENT]}
     >
       <View ref={contentRef}>
         <Pressable

@@ -14,6 +14,7 @@ import { translate } from '@/ui/translate';
 
 import { CardSpinner } from './CardSpinner';
 import { LibraryRow } from './LibraryRow';
+import { RowPicture } from './RowPicture';
 import {
   ARTIST_FONT,
   libraryRowHeight,
@@ -100,7 +101,7 @@ function SongCardView({ item, navigation, purpose, from, openRowRef }: SongCardP
     >
       {/* The picture is drawn once known: redrawn on the web, it measures the whole page. */}
       {isFinished && picture !== undefined ? (
-        <Image source={picture} style={styles.rowPicture} contentFit="cover" />
+        <RowPicture source={picture} style={styles.rowPicture} />
       ) : (
         <View style={styles.rowPicture}>{!isFinished && <CardSpinner style={styles.fill} />}</View>
       )}
