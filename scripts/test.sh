@@ -5,6 +5,9 @@
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
+# The web build must name the ports of the backend that the tests start (ZORVANE_PORT_OFFSET).
+export ZORVANE_PORT_OFFSET="${ZORVANE_PORT_OFFSET:-${EXPO_PUBLIC_EMULATOR_PORT_OFFSET:-0}}"
+export EXPO_PUBLIC_EMULATOR_PORT_OFFSET="$ZORVANE_PORT_OFFSET"
 bash scripts/setup.sh
 
 echo "== typecheck"

@@ -19,7 +19,15 @@ const MODEL_ID = randomUUID();
 
 // The backend's worker may already have claimed the request when it is read back: its own
 // fields are set aside, and a claimed request shows that it was written as "NEW".
-const BACKEND_FIELDS = ['processingStartedAt', 'finishedAt', 'failedAt', 'name', 'fileUrl'];
+const BACKEND_FIELDS = [
+  'processingStartedAt',
+  'leaseRenewedAt',
+  'finishedAt',
+  'failedAt',
+  'retriedAt',
+  'name',
+  'fileUrl',
+];
 
 async function stored(path: string): Promise<DocumentData> {
   const snapshot = await getDoc(doc(db, path));

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { hasListChanged } from './hasListChanged';
+import { keepUnchangedDocuments } from './keepUnchangedDocuments';
 import { listenToRequests } from './liveRequests';
 import type { CoverTrack } from './requestDocuments';
 
@@ -35,7 +36,9 @@ export function useCovers(
           const isComplete = newest === undefined || (!isFromCache && delivered.length < newest);
           setHeld((last) => {
             const base = last.userID === userID ? last.covers : NO_COVERS;
-            const covers = hasListChanged(base, delivered) ? delivered : base;
+            const covers = hasListChanged(base, delivered)
+              ? keepUnchangedDocuments(base, delivered)
+              : base;
             if (
               last.userID === userID &&
               covers === last.covers &&

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { keepUnchangedDocuments } from './keepUnchangedDocuments';
 import { listenToRequests } from './liveRequests';
 import type { SongTrack } from './requestDocuments';
 
@@ -30,7 +31,12 @@ export function useSongs(
         (songs, isFromCache) => {
           // A short list from the device's copy is no proof that nothing older is left.
           const isComplete = newest === undefined || (!isFromCache && songs.length < newest);
-          setHeld({ userID, songs, loadingSongs: false, isComplete });
+          setHeld((last) => ({
+            userID,
+            songs: keepUnchangedDocuments(last.userID === userID ? last.songs : NO_SONGS, songs),
+            loadingSongs: false,
+            isComplete,
+          }));
         },
         newest,
       );
