@@ -7,7 +7,11 @@
 // the candidate's update time as precondition, so concurrent recounts cannot put back a stale
 // number: the count read after the last vote always wins. A change that a stored count already
 // covers needs no new count, so a backlog of deliveries drains with one read each.
-import { Timestamp, type CollectionReference } from 'firebase-admin/firestore';
+import {
+  Timestamp,
+  type CollectionReference,
+  type DocumentSnapshot,
+} from 'firebase-admin/firestore';
 
 import { accountKey } from './voterAccounts';
 
@@ -88,13 +92,16 @@ export async function syncBallot(
   return candidates.firestore.runTransaction(async (transaction) => {
     const voter = await transaction.get(candidate.collection('voters').doc(voterId));
     const holding = await transaction.get(ballots.where('voterIds', 'array-contains', voterId));
-    let target = null;
-    if (voter.exists) {
-      const user = await transaction.get(users.doc(voterId));
-      target = await transaction.get(ballots.doc(accountKey(voterId, user.get('uid'))));
-    }
+    const user = await transaction.get(users.doc(voterId));
+    // The account's ballot is also read by its id: a query does not see a ballot that a
+    // concurrent sync of the same vote is still writing, a read of the document does.
+    const own = await transaction.get(ballots.doc(accountKey(voterId, user.get('uid'))));
+    const target = voter.exists ? own : null;
+    const held: DocumentSnapshot[] = [...holding.docs];
+    const ownIds = own.exists ? (own.get('voterIds') as string[]) : [];
+    if (ownIds.includes(voterId) && !held.some((ballot) => ballot.id === own.id)) held.push(own);
     let hasChanged = false;
-    for (const ballot of holding.docs) {
+    for (const ballot of held) {
       if (ballot.id === target?.id) continue;
       const rest = (ballot.get('voterIds') as string[]).filter((id) => id !== voterId);
       if (rest.length > 0) transaction.update(ballot.ref, { voterIds: rest });
