@@ -131,7 +131,7 @@ export function Library() {
           onEndReachedThreshold={2}
           // A long history stays cheap: only the rows near the screen are mounted.
           initialNumToRender={12}
-          maxToRenderPerBatch={10}
+          maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={50}
           windowSize={5}
           contentContainerStyle={styles.list}
