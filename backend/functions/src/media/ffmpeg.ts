@@ -1,17 +1,26 @@
 import { spawn } from 'node:child_process';
 import { open } from 'node:fs/promises';
+import { Readable } from 'node:stream';
 
 import { settings } from '../settings';
 
 export type ProcessResult = { stdout: Buffer; stderr: string };
 
-// Runs a tool with an argument list (never through a shell), feeding `input` to its stdin.
-export function runTool(command: string, args: string[], input?: Buffer): Promise<ProcessResult> {
+// Runs a tool with an argument list (never through a shell), feeding `input` to its stdin: a
+// buffer, or a stream that is piped in as it comes. With `onOutput`, stdout is handed over chunk
+// by chunk as the tool writes it instead of being collected. An aborted `signal` stops the tool.
+export function runTool(
+  command: string,
+  args: string[],
+  input?: Buffer | Readable,
+  onOutput?: (chunk: Buffer) => void,
+  signal?: AbortSignal,
+): Promise<ProcessResult> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'pipe'], signal });
     const out: Buffer[] = [];
     let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    child.stdout.on('data', (chunk: Buffer) => (onOutput ? onOutput(chunk) : out.push(chunk)));
     child.stderr.on('data', (chunk: Buffer) => {
       // Keep only the tail: ffmpeg can be chatty and the end holds the error.
       stderr = (stderr + chunk.toString()).slice(-4000);
@@ -24,7 +33,13 @@ export function runTool(command: string, args: string[], input?: Buffer): Promis
     child.stdin.on('error', () => {
       // The tool may exit before reading all of its input; the close handler reports why.
     });
-    child.stdin.end(input);
+    if (input instanceof Readable) {
+      // A failed source must not pass for a short input: the tool is stopped and fails.
+      input.on('error', () => child.kill('SIGKILL'));
+      input.pipe(child.stdin);
+    } else {
+      child.stdin.end(input);
+    }
   });
 }
 

@@ -17,7 +17,7 @@ import {
   saveWithToken,
   storagePathFromReference,
 } from '../media/storageFiles';
-import { renderStillVideo } from './renderStillVideo';
+import { encodePictureLoop, renderStillVideo } from './renderStillVideo';
 
 const RESULT_AUDIO = /^(covers|songs)\//;
 const PICTURES = /^(music_images|cover_album_photos_v3|train|defaults)\//;
@@ -150,27 +150,42 @@ export async function makeVideo(
       openInput(audioFile, 'audio', '"music_file"'),
       openInput(imageFile, 'picture', 'The picture'),
     ]);
-    const [audio, image] = await Promise.all([
-      probeMedia(audioFile, 'audio').catch(() => null),
-      probeMedia(imageFile, 'picture').catch(() => null),
-    ]);
-    if (!audio?.hasAudio || !audio.durationSeconds)
-      throw new HttpError(400, '"music_file" is not audio');
-    if (audio.durationSeconds > MAX_AUDIO_SECONDS)
-      throw new HttpError(400, '"music_file" is too long');
-    if (!image?.hasPicture || image.hasAudio || image.hasVideo)
-      throw new HttpError(400, 'The picture cannot be read');
-    await countRender(caller);
-    await renderStillVideo({
-      imageInput,
-      audioInput,
-      outFile,
-      loopFile: join(directory, 'loop.mp4'),
-      durationSeconds: audio.durationSeconds,
-      channels: audio.audioChannels ?? 2,
-      isAac: audio.audioCodec === 'aac',
-      metadata: request.metadata,
-    });
+    // The picture clip needs nothing of what is checked next: it is encoded meanwhile, and
+    // stopped if the request is refused.
+    const loopFile = join(directory, 'loop.mp4');
+    const stopLoop = new AbortController();
+    const loop = encodePictureLoop(imageInput, loopFile, stopLoop.signal);
+    // Its failure is answered where the clip is used, not while the checks run.
+    const settled = loop.catch(() => undefined);
+    try {
+      const [audio, image] = await Promise.all([
+        probeMedia(audioFile, 'audio').catch(() => null),
+        probeMedia(imageFile, 'picture').catch(() => null),
+      ]);
+      if (!audio?.hasAudio || !audio.durationSeconds)
+        throw new HttpError(400, '"music_file" is not audio');
+      if (audio.durationSeconds > MAX_AUDIO_SECONDS)
+        throw new HttpError(400, '"music_file" is too long');
+      if (!image?.hasPicture || image.hasAudio || image.hasVideo)
+        throw new HttpError(400, 'The picture cannot be read');
+      await countRender(caller);
+      await renderStillVideo({
+        loop,
+        audioInput,
+        outFile,
+        loopFile,
+        durationSeconds: audio.durationSeconds,
+        channels: audio.audioChannels ?? 2,
+        isAac: audio.audioCodec === 'aac',
+        metadata: request.metadata,
+      });
+    } catch (error) {
+      stopLoop.abort();
+      throw error;
+    } finally {
+      // Nothing may still write into the folder when it is removed.
+      await settled;
+    }
     return { global_url: await saveWithToken(bucket, videoPath, { file: outFile }, 'video/mp4') };
   } finally {
     await rm(directory, { recursive: true, force: true });

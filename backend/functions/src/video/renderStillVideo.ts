@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { PassThrough, type Readable } from 'node:stream';
 
 import { runTool } from '../media/ffmpeg';
 import { settings } from '../settings';
@@ -8,27 +9,33 @@ export const VIDEO_HEIGHT = 1280;
 const FPS = 24;
 /** Length of the pre-encoded picture clip that the video repeats. */
 const LOOP_SECONDS = 10;
+const X264_THREADS = 4;
 
 const SAMPLE_RATE = 44100;
 /** Samples per AAC frame. */
 const FRAME = 1024;
 /** Frames encoded before and after each audio part so that its edges join seamlessly. */
 const OVERLAP_FRAMES = 2;
-/** Parts shorter than this are not worth a process of their own. */
-const MIN_PART_SECONDS = 20;
+/** Parts shorter than this on average are not worth a process of their own. */
+const MIN_PART_SECONDS = 12;
 const MAX_PARTS = 8;
+/** How much faster ffmpeg decodes audio than it encodes AAC, one process each. */
+const DECODE_TO_ENCODE = 7;
 
 /**
  * An MP4 (H.264/AAC, 24 fps, yuv420p, faststart) of a picture over the audio, in the stories'
  * 9:16 frame: the picture sits on a blurred, darkened copy of itself. Nothing is encoded per
  * second of output: the frame is composed and encoded once as a short clip that the MP4 then
- * repeats (stream copy), and the audio is encoded in parts side by side.
+ * repeats (stream copy). The audio is encoded in parts side by side while it is decoded, and
+ * the MP4 is written as the parts come in.
  */
 export async function renderStillVideo(options: {
-  imageInput: string[];
+  /** The picture clip of `encodePictureLoop`, started before the audio is known. */
+  loop: Promise<void>;
   audioInput: string[];
   outFile: string;
   loopFile: string;
+  /** The audio's length as probed: it sizes the parts, the decoded audio decides the end. */
   durationSeconds: number;
   channels: number;
   /** The audio is AAC already (an M4A or AAC result): it is copied, not encoded again. */
@@ -36,93 +43,138 @@ export async function renderStillVideo(options: {
   metadata: Record<string, string>;
 }): Promise<void> {
   const { outFile, loopFile, durationSeconds, metadata } = options;
-  const [, aac] = await Promise.all([
-    encodePictureLoop(options.imageInput, loopFile),
-    options.isAac
-      ? null
-      : encodeAudio(options.audioInput, Math.min(Math.max(options.channels, 1), 2)),
-  ]);
+  const aac = options.isAac ? null : new PassThrough();
+  const encoded =
+    aac &&
+    encodeAudio(
+      options.audioInput,
+      Math.min(Math.max(options.channels, 1), 2),
+      durationSeconds,
+      aac,
+    );
   const audioInput = aac
     ? ['-protocol_whitelist', 'pipe', '-f', 'aac', '-i', 'pipe:0']
     : options.audioInput;
   const tags = Object.entries(metadata).flatMap(([key, value]) => ['-metadata', `${key}=${value}`]);
+  // The MP4 starts once the picture clip exists; by then the audio is well on its way.
   // prettier-ignore
-  await runTool(settings.ffmpegPath, [
-    '-hide_banner', '-loglevel', 'error', '-y',
-    '-protocol_whitelist', 'file', '-stream_loop', '-1', '-f', 'mov', '-i', loopFile,
-    ...audioInput,
-    '-map', '0:v:0', '-map', '1:a:0', '-c', 'copy',
-    '-t', durationSeconds.toFixed(3), '-movflags', '+faststart',
-    ...tags, '-f', 'mp4', outFile,
-  ], aac ?? undefined);
+  const muxed = options.loop.then(() =>
+    runTool(settings.ffmpegPath, [
+      '-hide_banner', '-loglevel', 'error', '-y',
+      '-protocol_whitelist', 'file', '-stream_loop', '-1', '-f', 'mov', '-i', loopFile,
+      ...audioInput,
+      '-map', '0:v:0', '-map', '1:a:0', '-c', 'copy',
+      '-t', durationSeconds.toFixed(3), '-movflags', '+faststart',
+      ...tags, '-f', 'mp4', outFile,
+    ], aac ?? undefined),
+  );
+  await Promise.all([muxed, encoded]);
 }
 
-async function encodePictureLoop(imageInput: string[], loopFile: string): Promise<void> {
+/**
+ * The clip the video repeats: the composed frame, encoded once. It needs only the picture, so it
+ * can start while the rest of the request is checked; `signal` stops it if the request fails.
+ */
+export async function encodePictureLoop(
+  imageInput: string[],
+  loopFile: string,
+  signal?: AbortSignal,
+): Promise<void> {
   const side = VIDEO_WIDTH - 80;
   const filter = [
     `[0:v]scale=${VIDEO_WIDTH}:${VIDEO_HEIGHT}:force_original_aspect_ratio=increase,crop=${VIDEO_WIDTH}:${VIDEO_HEIGHT},boxblur=24:2,eq=brightness=-0.25[bg]`,
     `[0:v]scale=${side}:${side}:force_original_aspect_ratio=decrease[fg]`,
     `[bg][fg]overlay=(W-w)/2:(H-h)/2-80,format=yuv420p,loop=loop=-1:size=1:start=0,fps=${FPS}[v]`,
   ].join(';');
-  // One closed GOP per clip, no B-frames: every repeat starts on a key frame.
+  // One closed GOP per clip, no B-frames: every repeat starts on a key frame. A few threads
+  // are enough for one still frame and leave the cores to the audio.
   // prettier-ignore
   await runTool(settings.ffmpegPath, [
     '-hide_banner', '-loglevel', 'error', '-y', ...imageInput,
     '-filter_complex', filter, '-map', '[v]', '-t', String(LOOP_SECONDS),
-    '-c:v', 'libx264', '-preset', 'veryfast', '-tune', 'stillimage', '-crf', '26',
+    '-c:v', 'libx264', '-threads', String(X264_THREADS), '-preset', 'veryfast', '-tune', 'stillimage', '-crf', '26',
     '-g', String(FPS * LOOP_SECONDS), '-bf', '0', '-profile:v', 'high', '-level', '4.0',
     '-f', 'mp4', loopFile,
-  ]);
+  ], undefined, undefined, signal);
 }
 
-/** The audio as AAC (ADTS), encoded in parts in parallel. */
-async function encodeAudio(audioInput: string[], channels: number): Promise<Buffer> {
+type AudioPart = { first: number; frames: number; isFirst: boolean; isLast: boolean };
+
+/**
+ * The parts of `totalFrames`, sized so that they end together: a later part's samples leave the
+ * decoder later, so it gets fewer of them. The last part takes whatever the decoder gives past
+ * its start, as the probed length is only an estimate.
+ */
+export function audioParts(totalFrames: number, count: number): AudioPart[] {
+  const shrink = 1 - 1 / DECODE_TO_ENCODE;
+  const weights = Array.from({ length: count }, (_, part) => shrink ** part);
+  const sum = weights.reduce((total, weight) => total + weight, 0);
+  let first = 0;
+  return weights.map((weight, part) => {
+    const frames = Math.max(1, Math.round((totalFrames * weight) / sum));
+    const result = { first, frames, isFirst: part === 0, isLast: part === count - 1 };
+    first += frames;
+    return result;
+  });
+}
+
+/**
+ * Writes the audio to `out` as AAC (ADTS). One decoder streams the samples to the part
+ * encoders, all started at once, so that encoding starts with the first samples decoded; the
+ * parts are written in order as they finish.
+ */
+export async function encodeAudio(
+  audioInput: string[],
+  channels: number,
+  estimatedSeconds: number,
+  out: PassThrough,
+): Promise<void> {
+  const bytesPerFrame = FRAME * 2 * channels;
+  const count = Math.max(
+    1,
+    Math.min(MAX_PARTS, availableParallelism(), Math.floor(estimatedSeconds / MIN_PART_SECONDS)),
+  );
+  const parts = audioParts(Math.ceil((estimatedSeconds * SAMPLE_RATE) / FRAME), count);
+  const inputs = parts.map((part) => ({
+    start: Math.max(0, part.first - OVERLAP_FRAMES) * bytesPerFrame,
+    end: part.isLast ? Infinity : (part.first + part.frames + OVERLAP_FRAMES) * bytesPerFrame,
+    stream: new PassThrough(),
+  }));
+  const encoded = parts.map((part, index) => encodePart(inputs[index].stream, channels, part));
+  let at = 0;
   // prettier-ignore
-  const { stdout: pcm } = await runTool(settings.ffmpegPath, [
+  const decoded = runTool(settings.ffmpegPath, [
     '-hide_banner', '-loglevel', 'error', ...audioInput, '-map', '0:a:0', '-vn',
     '-ac', String(channels), '-ar', String(SAMPLE_RATE), '-f', 's16le', 'pipe:1',
-  ]);
-  const bytesPerSample = 2 * channels;
-  const samples = Math.floor(pcm.length / bytesPerSample);
-  const parts = Math.max(
-    1,
-    Math.min(
-      MAX_PARTS,
-      availableParallelism(),
-      Math.floor(samples / SAMPLE_RATE / MIN_PART_SECONDS),
-    ),
-  );
-  const partFrames = Math.ceil(samples / FRAME / parts);
-  const encoded = await Promise.all(
-    Array.from({ length: parts }, (_, part) =>
-      encodePart(pcm, bytesPerSample, channels, part, partFrames, parts),
-    ),
-  );
-  return Buffer.concat(encoded);
+  ], undefined, (chunk) => {
+    const end = at + chunk.length;
+    for (const input of inputs) {
+      const from = Math.max(input.start, at);
+      const to = Math.min(input.end, end);
+      if (from < to) input.stream.write(chunk.subarray(from - at, to - at));
+    }
+    at = end;
+  }).finally(() => inputs.forEach((input) => input.stream.end()));
+  const written = (async () => {
+    for (const part of encoded) out.write(await part);
+    out.end();
+  })();
+  try {
+    await Promise.all([decoded, written, ...encoded]);
+  } catch (error) {
+    out.destroy(error as Error);
+    throw error;
+  }
 }
 
 /**
  * One part of the audio. The encoder's first packet is its priming; packet i then carries the
  * frame that starts i - 1 frames after the input's start. Each part is encoded with a few frames
  * of its neighbours on either side, and only its own frames are kept, so that the overlapping
- * transforms at the joins see the real signal, not silence.
+ * transforms at the joins see the real signal, not silence. A part the audio ends before is empty.
  */
-async function encodePart(
-  pcm: Buffer,
-  bytesPerSample: number,
-  channels: number,
-  part: number,
-  partFrames: number,
-  parts: number,
-): Promise<Buffer> {
-  const first = part * partFrames;
-  const isLast = part === parts - 1;
-  const inputStart = Math.max(0, first - OVERLAP_FRAMES);
-  const inputEnd = isLast ? undefined : (first + partFrames + OVERLAP_FRAMES) * FRAME;
-  const input = pcm.subarray(
-    inputStart * FRAME * bytesPerSample,
-    inputEnd && inputEnd * bytesPerSample,
-  );
+async function encodePart(input: Readable, channels: number, part: AudioPart): Promise<Buffer> {
+  const inputStart = Math.max(0, part.first - OVERLAP_FRAMES);
   // prettier-ignore
   const { stdout } = await runTool(settings.ffmpegPath, [
     '-hide_banner', '-loglevel', 'error',
@@ -131,8 +183,8 @@ async function encodePart(
   ], input);
   const packets = adtsFrames(stdout);
   // The first part keeps its priming packet: the file starts as any AAC stream does.
-  const keepFrom = part === 0 ? 0 : first - inputStart + 1;
-  const keepTo = isLast ? packets.length : first - inputStart + 1 + partFrames;
+  const keepFrom = part.isFirst ? 0 : part.first - inputStart + 1;
+  const keepTo = part.isLast ? packets.length : part.first - inputStart + 1 + part.frames;
   return Buffer.concat(packets.slice(keepFrom, keepTo));
 }
 
