@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import {
+  memo,
   useCallback,
   useContext,
   useDeferredValue,
@@ -48,19 +49,26 @@ type GridItem =
   | { kind: 'custom'; key: string; voice: CustomVoice };
 
 /** The voice grid: the selected category's list or its search results, then the user's voices. */
-export const ArtistsContainer = ({
+export const ArtistsContainer = ({ search, ...grid }: ArtistsContainerProps) => {
+  // The field shows each keystroke at once; the results follow when there is time for them.
+  // Until then the grid is handed what it already has, and is not drawn again.
+  const searchText = useDeferredValue(useSearchText(search));
+  return <VoiceGrid searchText={searchText} {...grid} />;
+};
+
+type VoiceGridProps = Omit<ArtistsContainerProps, 'search'> & { searchText: string };
+
+const VoiceGrid = memo(function VoiceGrid({
   selectedCategory,
   selectedArtistId,
   selectedCustomVoiceId,
   customVoices,
-  search: searchStore,
+  searchText,
   setSelectedArtistId,
   navigation,
   setSelectedCustomVoiceId,
   userID,
-}: ArtistsContainerProps) => {
-  // The field shows each keystroke at once; the results follow when there is time for them.
-  const searchText = useDeferredValue(useSearchText(searchStore));
+}: VoiceGridProps) {
   const coverCategories = useUserStore((s) => s.coverCategories);
   const hasListedCustomVoices = customVoices.length > 0;
 
@@ -167,7 +175,7 @@ export const ArtistsContainer = ({
       ))}
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: GRID_SIDE_MARGIN },

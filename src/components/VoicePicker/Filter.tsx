@@ -1,7 +1,7 @@
 import { memo, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InputContainer } from '@/components/TabWidgets/InputContainer';
+import { InputContainer, type InputContainerProps } from '@/components/TabWidgets/InputContainer';
 import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
@@ -38,7 +38,6 @@ export const Filter = memo(function Filter({
   search,
   scrollRef,
 }: FilterProps) {
-  const searchText = useSearchText(search);
   const categoriesRef = useRef<ScrollView>(null);
 
   // Every focus, also one that only wants to type: a search runs over the whole catalogue.
@@ -53,11 +52,8 @@ export const Filter = memo(function Filter({
   return (
     <View style={styles.container}>
       <View style={styles.field}>
-        <InputContainer
-          type="Search"
-          closeButtonType="only-delete"
-          prompt={searchText}
-          setPrompt={search.set}
+        <SearchField
+          search={search}
           placeholder={translate('Search')}
           hasError={showSelectAVoiceError}
           errorText={translate('Please select a voice')}
@@ -74,6 +70,25 @@ export const Filter = memo(function Filter({
         categoriesRef={categoriesRef}
       />
     </View>
+  );
+});
+
+type SearchFieldProps = { search: SearchText } & Pick<
+  InputContainerProps,
+  'placeholder' | 'hasError' | 'errorText' | 'setShowError' | 'handleOnFocus'
+>;
+
+/** The field on its own: a keystroke draws it again, not the chips around it. */
+const SearchField = memo(function SearchField({ search, ...field }: SearchFieldProps) {
+  const text = useSearchText(search);
+  return (
+    <InputContainer
+      type="Search"
+      closeButtonType="only-delete"
+      prompt={text}
+      setPrompt={search.set}
+      {...field}
+    />
   );
 });
 
