@@ -1,4 +1,6 @@
+import { writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
 import { PassThrough, type Readable } from 'node:stream';
 
 import { runTool } from '../media/ffmpeg';
@@ -26,8 +28,7 @@ const DECODE_TO_ENCODE = 7;
  * An MP4 (H.264/AAC, 24 fps, yuv420p, faststart) of a picture over the audio, in the stories'
  * 9:16 frame: the picture sits on a blurred, darkened copy of itself. Nothing is encoded per
  * second of output: the frame is composed and encoded once as a short clip that the MP4 then
- * repeats (stream copy). The audio is encoded in parts side by side while it is decoded, and
- * the MP4 is written as the parts come in.
+ * repeats (stream copy). The audio is encoded in parts side by side while it is decoded.
  */
 export async function renderStillVideo(options: {
   /** The picture clip of `encodePictureLoop`, started before the audio is known. */
@@ -43,32 +44,33 @@ export async function renderStillVideo(options: {
   metadata: Record<string, string>;
 }): Promise<void> {
   const { outFile, loopFile, durationSeconds, metadata } = options;
-  const aac = options.isAac ? null : new PassThrough();
+  // The MP4 reads the AAC from a file: beside the repeated clip, ffmpeg read it from a pipe with
+  // stalls of up to a second.
+  const aacFile = options.isAac ? null : join(dirname(outFile), 'audio.aac');
   const encoded =
-    aac &&
-    encodeAudio(
-      options.audioInput,
-      Math.min(Math.max(options.channels, 1), 2),
-      durationSeconds,
-      aac,
-    );
-  const audioInput = aac
-    ? ['-protocol_whitelist', 'pipe', '-f', 'aac', '-i', 'pipe:0']
+    aacFile &&
+    (async () => {
+      const aac = new PassThrough();
+      const chunks: Buffer[] = [];
+      aac.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const channels = Math.min(Math.max(options.channels, 1), 2);
+      await encodeAudio(options.audioInput, channels, durationSeconds, aac);
+      await writeFile(aacFile, Buffer.concat(chunks));
+    })();
+  const audioInput = aacFile
+    ? ['-protocol_whitelist', 'file', '-f', 'aac', '-i', aacFile]
     : options.audioInput;
+  await Promise.all([options.loop, encoded]);
   const tags = Object.entries(metadata).flatMap(([key, value]) => ['-metadata', `${key}=${value}`]);
-  // The MP4 starts once the picture clip exists; by then the audio is well on its way.
   // prettier-ignore
-  const muxed = options.loop.then(() =>
-    runTool(settings.ffmpegPath, [
-      '-hide_banner', '-loglevel', 'error', '-y',
-      '-protocol_whitelist', 'file', '-stream_loop', '-1', '-f', 'mov', '-i', loopFile,
-      ...audioInput,
-      '-map', '0:v:0', '-map', '1:a:0', '-c', 'copy',
-      '-t', durationSeconds.toFixed(3), '-movflags', '+faststart',
-      ...tags, '-f', 'mp4', outFile,
-    ], aac ?? undefined),
-  );
-  await Promise.all([muxed, encoded]);
+  await runTool(settings.ffmpegPath, [
+    '-hide_banner', '-loglevel', 'error', '-y',
+    '-protocol_whitelist', 'file', '-stream_loop', '-1', '-f', 'mov', '-i', loopFile,
+    ...audioInput,
+    '-map', '0:v:0', '-map', '1:a:0', '-c', 'copy',
+    '-t', durationSeconds.toFixed(3), '-movflags', '+faststart',
+    ...tags, '-f', 'mp4', outFile,
+  ]);
 }
 
 /**
