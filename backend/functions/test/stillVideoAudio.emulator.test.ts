@@ -4,7 +4,6 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PassThrough } from 'node:stream';
 
 import { runTool, safeInputArgs } from '../src/media/ffmpeg';
 import { settings } from '../src/settings';
@@ -82,11 +81,7 @@ describe('the share video audio, encoded in parts', () => {
     await writeFile(file, wav);
     const input = await safeInputArgs(file, 'audio');
 
-    const out = new PassThrough();
-    const chunks: Buffer[] = [];
-    out.on('data', (chunk: Buffer) => chunks.push(chunk));
-    await encodeAudio(input, channels, SECONDS * factor, out);
-    const aac = Buffer.concat(chunks);
+    const aac = await encodeAudio(input, channels, SECONDS * factor);
 
     const source = await decodedPcm(input, channels);
     const decoded = await decodedPcm(

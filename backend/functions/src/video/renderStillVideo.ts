@@ -47,16 +47,12 @@ export async function renderStillVideo(options: {
   // The MP4 reads the AAC from a file: beside the repeated clip, ffmpeg read it from a pipe with
   // stalls of up to a second.
   const aacFile = options.isAac ? null : join(dirname(outFile), 'audio.aac');
+  const channels = Math.min(Math.max(options.channels, 1), 2);
   const encoded =
     aacFile &&
-    (async () => {
-      const aac = new PassThrough();
-      const chunks: Buffer[] = [];
-      aac.on('data', (chunk: Buffer) => chunks.push(chunk));
-      const channels = Math.min(Math.max(options.channels, 1), 2);
-      await encodeAudio(options.audioInput, channels, durationSeconds, aac);
-      await writeFile(aacFile, Buffer.concat(chunks));
-    })();
+    encodeAudio(options.audioInput, channels, durationSeconds).then((aac) =>
+      writeFile(aacFile, aac),
+    );
   const audioInput = aacFile
     ? ['-protocol_whitelist', 'file', '-f', 'aac', '-i', aacFile]
     : options.audioInput;
@@ -107,7 +103,7 @@ type AudioPart = { first: number; frames: number; isFirst: boolean; isLast: bool
  * decoder later, so it gets fewer of them. The last part takes whatever the decoder gives past
  * its start, as the probed length is only an estimate.
  */
-export function audioParts(totalFrames: number, count: number): AudioPart[] {
+function audioParts(totalFrames: number, count: number): AudioPart[] {
   const shrink = 1 - 1 / DECODE_TO_ENCODE;
   const weights = Array.from({ length: count }, (_, part) => shrink ** part);
   const sum = weights.reduce((total, weight) => total + weight, 0);
@@ -121,16 +117,14 @@ export function audioParts(totalFrames: number, count: number): AudioPart[] {
 }
 
 /**
- * Writes the audio to `out` as AAC (ADTS). One decoder streams the samples to the part
- * encoders, all started at once, so that encoding starts with the first samples decoded; the
- * parts are written in order as they finish.
+ * The audio as AAC (ADTS). One decoder streams the samples to the part encoders, all started at
+ * once, so that encoding starts with the first samples decoded.
  */
 export async function encodeAudio(
   audioInput: string[],
   channels: number,
   estimatedSeconds: number,
-  out: PassThrough,
-): Promise<void> {
+): Promise<Buffer> {
   const bytesPerFrame = FRAME * 2 * channels;
   const count = Math.max(
     1,
@@ -157,16 +151,8 @@ export async function encodeAudio(
     }
     at = end;
   }).finally(() => inputs.forEach((input) => input.stream.end()));
-  const written = (async () => {
-    for (const part of encoded) out.write(await part);
-    out.end();
-  })();
-  try {
-    await Promise.all([decoded, written, ...encoded]);
-  } catch (error) {
-    out.destroy(error as Error);
-    throw error;
-  }
+  const [, ...aac] = await Promise.all([decoded, ...encoded]);
+  return Buffer.concat(aac);
 }
 
 /**
