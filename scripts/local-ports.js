@@ -7,7 +7,18 @@ const fs = require('fs');
 const net = require('net');
 const path = require('path');
 
+const { describe, staleProcesses } = require('./stack/processes');
+
 const root = path.resolve(__dirname, '..');
+
+/** The stale stack process (its supervisor gone) with this pid, if it is one. */
+function staleOwner(pid) {
+  try {
+    return staleProcesses().find((p) => p.pid === pid) ?? null;
+  } catch {
+    return null;
+  }
+}
 
 /** [{ port, name }] of the emulator suite at this offset. */
 function suitePorts(offset) {
@@ -100,6 +111,15 @@ function describeTaken(entries, owner) {
     );
   const isWebOnly = entries.every(({ name }) => name === 'web');
   const fix = isWebOnly ? 'stop it or pass --port' : 'stop it or set ZORVANE_PORT_OFFSET';
+  const stale = owner && staleOwner(owner.pid);
+  if (stale) {
+    const taken = `port${entries.length > 1 ? 's' : ''} ${ports.join(', ')} ${entries.length > 1 ? 'are' : 'is'} taken`;
+    return (
+      `${taken} by ${describe(stale.command)} (pid ${owner.pid}), left running by an earlier ` +
+      `local stack of ${stale.home.replace(/#(\d+)$/, ' at offset $1')} whose supervisor was killed; ` +
+      'stop what it left with `npm start -- --stop-stale`'
+    );
+  }
   const taken = `port${entries.length > 1 ? 's' : ''} ${ports.join(', ')} ${entries.length > 1 ? 'are' : 'is'} taken`;
   if (!isKnown) return `${taken} by ${command}${where}; ${fix}`;
   const who = isWebOnly ? 'another app server' : 'another local backend';

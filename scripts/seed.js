@@ -9,6 +9,10 @@
 //   node scripts/seed.js           add the seeded data that is missing
 //   node scripts/seed.js --clear   first wipe every Firestore document of the emulator
 //
+// Background triggers are held off while it writes (scripts/emulators/functions-pool.js): every seeded file
+// and voter would otherwise start a function (and its worker) at once, and the derived data
+// those would write (vote counts and ballots) is written here already.
+//
 // It only ever talks to the emulators: FIRESTORE_EMULATOR_HOST and
 // FIREBASE_STORAGE_EMULATOR_HOST must be set (scripts/emulators/env.sh sets them).
 'use strict';
@@ -190,6 +194,18 @@ async function uploadFiles(bucket) {
   return { fileCount: files.length, added };
 }
 
+/** Holds background triggers off for `work` (under the stack's supervisor). */
+async function withTriggersHeld(work) {
+  const hold = process.env.ZORVANE_HOLD_TRIGGERS;
+  if (!hold) return work();
+  fs.writeFileSync(hold, String(process.pid));
+  try {
+    return await work();
+  } finally {
+    fs.rmSync(hold, { force: true });
+  }
+}
+
 async function main() {
   const started = Date.now();
   const shouldClear = process.argv.includes('--clear');
@@ -210,13 +226,15 @@ async function main() {
   const app = admin.initializeApp({ projectId: PROJECT_ID, storageBucket: BUCKET }, 'seed');
   try {
     if (shouldClear) await clearFirestore(firestoreHost);
-    const [documents, files] = await Promise.all([
-      seedCollections(app.firestore(), storageHost).then(async (seeded) => {
-        await seedVoters(app.firestore(), seeded.created.candidates ?? []);
-        return seeded;
-      }),
-      uploadFiles(app.storage().bucket(BUCKET)),
-    ]);
+    const [documents, files] = await withTriggersHeld(() =>
+      Promise.all([
+        seedCollections(app.firestore(), storageHost).then(async (seeded) => {
+          await seedVoters(app.firestore(), seeded.created.candidates ?? []);
+          return seeded;
+        }),
+        uploadFiles(app.storage().bucket(BUCKET)),
+      ]),
+    );
     const summary = Object.entries(documents.counts)
       .map(([name, count]) => `${count} ${name}`)
       .join(', ');

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs inside `emulators:exec`: the local backend is up on 127.0.0.1. Both groups run even
+# Runs under the stack supervisor (scripts/emulators/run.sh "<command>"): the local backend is up on 127.0.0.1. Both groups run even
 # when the first fails, so one run reports everything.
 set -uo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"

@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Starts the local backend (Auth, Firestore, Storage, Functions) and keeps it running until
-# it is stopped. With an argument, runs that command line against it and exits with its code
-# (on throw-away data: ZORVANE_DATA_DIR is only for the long-running suite).
+# Starts the local backend (Auth, Firestore, Storage, Functions) under the stack's supervisor
+# (scripts/stack/supervisor.js) and keeps it running until it is stopped. With an argument,
+# runs that command line against it on throw-away data and exits with its code; options that
+# start with -- go to the supervisor instead (scripts/start.sh passes --seed, --scheduler,
+# --web). ZORVANE_DATA_DIR keeps the data between runs of the long-running stack.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 zorvane_check_firestore_jar
@@ -23,22 +25,11 @@ if [ "$ZORVANE_PORT_OFFSET" != 0 ]; then
     fs.writeFileSync(process.argv[1], JSON.stringify(c, null, 2));
   ' "$config" "$ZORVANE_PORT_OFFSET"
 fi
-fb="$ZORVANE_ROOT/node_modules/firebase-tools/lib/bin/firebase.js"
-if [ "$#" -gt 0 ]; then
-  # The command runs from the repository root, like the rest of the scripts.
-  cd "$ZORVANE_ROOT"
-  exec node "$fb" --config "backend/$config" emulators:exec --project "$ZORVANE_PROJECT_ID" \
-    --only auth,firestore,storage,functions "$*"
+export ZORVANE_FIREBASE_CONFIG="$ZORVANE_ROOT/backend/$config"
+cd "$ZORVANE_ROOT"
+mkdir -p .emulators
+supervisor="$ZORVANE_ROOT/scripts/stack/supervisor.js"
+if [ "$#" -gt 0 ] && [[ "$1" != --* ]]; then
+  exec node "$supervisor" --run "$*"
 fi
-# ZORVANE_DATA_DIR keeps the data between runs: loaded at start, saved again at a clean stop.
-data_args=()
-if [ -n "${ZORVANE_DATA_DIR:-}" ]; then
-  mkdir -p "$ZORVANE_DATA_DIR"
-  data_args=(--export-on-exit "$ZORVANE_DATA_DIR")
-  # An empty folder is no export yet: import only a saved one.
-  if [ -f "$ZORVANE_DATA_DIR/firebase-export-metadata.json" ]; then
-    data_args+=(--import "$ZORVANE_DATA_DIR")
-  fi
-fi
-exec node "$fb" --config "$config" emulators:start --project "$ZORVANE_PROJECT_ID" \
-  --only auth,firestore,storage,functions "${data_args[@]}"
+exec node "$supervisor" "$@"

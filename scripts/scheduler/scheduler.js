@@ -5,8 +5,6 @@
 // schedules are read from the loaded functions, so they stay the backend's own.
 //   node scripts/scheduler/scheduler.js                  keep running, call each on schedule
 //   node scripts/scheduler/scheduler.js --run <name>     call one now and exit with its result
-// With ZORVANE_DATA_DIR set it also saves the local data there every ZORVANE_SAVE_EVERY_MIN
-// minutes (default 10), so that a crash loses at most that much.
 'use strict';
 
 const { parseSchedule } = require('./schedule');
@@ -15,7 +13,6 @@ const offset = Number(process.env.ZORVANE_PORT_OFFSET || 0);
 const project = process.env.ZORVANE_PROJECT_ID || 'demo-zorvane';
 const region = 'us-central1';
 const functionsOrigin = `http://127.0.0.1:${5001 + offset}`;
-const hubOrigin = `http://127.0.0.1:${4400 + offset}`;
 const RETRY_DELAY_MS = 10_000;
 
 const log = (message) => console.log(`scheduler: ${message}`);
@@ -73,16 +70,6 @@ async function runWithRetries(job, scheduleTime) {
   return false;
 }
 
-async function saveLocalData(dir) {
-  const response = await fetch(`${hubOrigin}/_admin/export`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: dir, initiatedBy: 'zorvane-scheduler' }),
-  });
-  if (!response.ok) throw new Error(`the emulator hub answered ${response.status}`);
-  log(`local data saved to ${dir}`);
-}
-
 /** Runs `task` at each time `nextAfter` gives; a run that is late skips the times it missed. */
 function every(nextAfter, task) {
   const plan = (after) => {
@@ -118,15 +105,6 @@ async function main() {
       `${job.name} runs "${job.schedule}" (${job.timeZone}); next at ${nextAfter(new Date()).toISOString()}`,
     );
     every(nextAfter, (due) => runWithRetries(job, due));
-  }
-  const dataDir = process.env.ZORVANE_DATA_DIR;
-  if (dataDir) {
-    const minutes = Number(process.env.ZORVANE_SAVE_EVERY_MIN || 10);
-    every(parseSchedule(`every ${minutes} minutes`), () =>
-      saveLocalData(dataDir).catch((error) =>
-        log(`saving the local data failed: ${error.message}`),
-      ),
-    );
   }
 }
 

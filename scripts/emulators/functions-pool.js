@@ -1,0 +1,117 @@
+// Preloaded into the Firebase CLI (`node -r`). The Functions emulator starts one worker
+// process (about 150 MB) per concurrent delivery and keeps every one of them for good, so a
+// burst of triggers leaves dozens resident. This bounds them: a worker idle for
+// ZORVANE_WORKER_IDLE_S is stopped, and past ZORVANE_MAX_WORKERS the longest-idle ones go
+// first. Concurrency itself is bounded by the emulator's own FUNCTIONS_EMULATOR_PARALLEL.
+//
+// While the file named by ZORVANE_HOLD_TRIGGERS exists, background triggers are answered as
+// the emulator answers them while they are disabled, without running: the seed holds them off
+// this way (the hub's own switch reloads every trigger and then registers each one twice).
+//
+// It also lets the stack's supervisor stop the functions before its last save: on SIGUSR2
+// every new call is refused with 503, the running ones are given ZORVANE_FREEZE_WAIT_S to end,
+// every worker is stopped, and the file named by ZORVANE_FREEZE_ACK is written.
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+
+const cliRoot = path.dirname(
+  require.resolve('firebase-tools/package.json', {
+    paths: [process.env.ZORVANE_ROOT || path.resolve(__dirname, '../..')],
+  }),
+);
+const { RuntimeWorkerPool } = require(path.join(cliRoot, 'lib/emulator/functionsRuntimeWorker.js'));
+const { FunctionsEmulator } = require(path.join(cliRoot, 'lib/emulator/functionsEmulator.js'));
+
+const IDLE_MS = Number(process.env.ZORVANE_WORKER_IDLE_S || 20) * 1000;
+const MAX_WORKERS = Number(process.env.ZORVANE_MAX_WORKERS || 6);
+const FREEZE_WAIT_MS = Number(process.env.ZORVANE_FREEZE_WAIT_S || 20) * 1000;
+
+const pools = new Set();
+const idleSince = new Map();
+let isFrozen = false;
+
+function liveWorkers() {
+  const workers = [];
+  for (const pool of pools) {
+    for (const list of pool.workers.values()) {
+      for (const worker of list) if (worker.state !== 'FINISHED') workers.push(worker);
+    }
+  }
+  return workers;
+}
+
+// The pool's own way to retire an idle worker (see its refresh()).
+function stopIdle(worker) {
+  if (worker.state !== 'IDLE') return;
+  worker.state = 'FINISHING';
+  worker.runtime.process.kill();
+}
+
+function trim() {
+  const idle = liveWorkers()
+    .filter((worker) => worker.state === 'IDLE')
+    .sort((a, b) => (idleSince.get(a) ?? 0) - (idleSince.get(b) ?? 0));
+  let extra = liveWorkers().filter((worker) => worker.state !== 'FINISHING').length - MAX_WORKERS;
+  for (const worker of idle) {
+    if (extra <= 0) break;
+    stopIdle(worker);
+    extra -= 1;
+  }
+}
+
+const addWorker = RuntimeWorkerPool.prototype.addWorker;
+RuntimeWorkerPool.prototype.addWorker = function addBoundedWorker(...args) {
+  pools.add(this);
+  const worker = addWorker.apply(this, args);
+  let timer = null;
+  const onState = (state) => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    if (state === 'IDLE') {
+      idleSince.set(worker, Date.now());
+      timer = setTimeout(() => stopIdle(worker), IDLE_MS);
+      timer.unref();
+      trim();
+    } else {
+      idleSince.delete(worker);
+    }
+  };
+  for (const state of ['IDLE', 'BUSY', 'FINISHING', 'FINISHED']) {
+    worker.stateEvents.on(state, () => onState(state));
+  }
+  return worker;
+};
+
+const handleHttpsTrigger = FunctionsEmulator.prototype.handleHttpsTrigger;
+FunctionsEmulator.prototype.handleHttpsTrigger = function handleUnlessFrozen(req, res) {
+  if (isFrozen) {
+    res.status(503).json({ error: 'The local backend is stopping.' });
+    return Promise.resolve();
+  }
+  const hold = process.env.ZORVANE_HOLD_TRIGGERS;
+  const record = this.triggers[req.params.region ? `${req.params.region}-${req.params.trigger_name}` : req.params.trigger_name];
+  if (hold && record?.def?.eventTrigger && fs.existsSync(hold)) {
+    res.status(204).send('Background triggers are currently disabled.');
+    return Promise.resolve();
+  }
+  return handleHttpsTrigger.call(this, req, res);
+};
+
+process.on('SIGUSR2', async () => {
+  if (isFrozen) return;
+  isFrozen = true;
+  const deadline = Date.now() + FREEZE_WAIT_MS;
+  while (Date.now() < deadline && liveWorkers().some((worker) => worker.state === 'BUSY')) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const cut = liveWorkers().filter((worker) => worker.state === 'BUSY').length;
+  for (const worker of liveWorkers()) {
+    worker.state = 'FINISHING';
+    worker.runtime.process.kill('SIGKILL');
+  }
+  if (process.env.ZORVANE_FREEZE_ACK) {
+    fs.writeFileSync(process.env.ZORVANE_FREEZE_ACK, JSON.stringify({ cut }));
+  }
+});
