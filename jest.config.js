@@ -8,7 +8,14 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   resolver: './jest.resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/', '/dist/', '\\.emulator\\.test\\.'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/backend/',
+    '/dist/',
+    '\\.emulator\\.test\\.',
+    '\\.stack\\.test\\.',
+  ],
   transformIgnorePatterns,
   // Cold caches on a loaded CI machine make the first renders of a suite slow.
   testTimeout: 20000,
