@@ -2,9 +2,19 @@ import net from 'node:net';
 
 import { takenPorts } from './local-ports';
 
-// Far from the offsets that local suites use, so that these ports are free on any machine.
-const OFFSET = 30000;
-const WEB_PORT = 38181;
+// Ports that are free on this machine now, whatever other stacks run beside the tests.
+let OFFSET = 0;
+let WEB_PORT = 0;
+
+beforeAll(async () => {
+  for (let offset = 30000 + (process.pid % 40) * 300; ; offset += 300) {
+    if (offset > 55000) offset = 30000;
+    if ((await takenPorts(offset, offset + 8181)).length === 0) {
+      [OFFSET, WEB_PORT] = [offset, offset + 8181];
+      return;
+    }
+  }
+});
 
 function hold(port: number): Promise<net.Server> {
   const server = net.createServer();
@@ -17,10 +27,12 @@ describe('takenPorts', () => {
   });
 
   it.each([
-    [8085 + OFFSET, `port ${8085 + OFFSET} (firestore) is taken`, 'set ZORVANE_PORT_OFFSET'],
-    [4400 + OFFSET, `port ${4400 + OFFSET} (hub) is taken`, 'set ZORVANE_PORT_OFFSET'],
-    [WEB_PORT, `port ${WEB_PORT} (the app's web port) is taken`, 'pass --port'],
-  ])('names a taken port %s, its owner and the way out', async (port, named, fix) => {
+    ['firestore', () => 8085 + OFFSET, 'set ZORVANE_PORT_OFFSET'],
+    ['hub', () => 4400 + OFFSET, 'set ZORVANE_PORT_OFFSET'],
+    ["the app's web port", () => WEB_PORT, 'pass --port'],
+  ])('names a taken port (%s), its owner and the way out', async (name, portOf, fix) => {
+    const port = portOf();
+    const named = `port ${port} (${name}) is taken`;
     const server = await hold(port);
     try {
       const messages = await takenPorts(OFFSET, WEB_PORT);

@@ -14,6 +14,8 @@ import { createVote, deleteVote } from '@/data/voters';
 import { adminDb } from '@/testing/adminFirestore';
 import { createSignedInUser } from '@/testing/createSignedInUser';
 
+import { describe as describePart, stackProcesses } from './stack/processes';
+
 import artistsSeed from '../backend/seed/artists.json';
 import candidatePoolSeed from '../backend/seed/candidate_pool.json';
 import candidatesSeed from '../backend/seed/candidates.json';
@@ -91,6 +93,19 @@ describe('seed.js', () => {
     for (const [collectionName, entries] of seeds) {
       expect(await documentIds(collectionName)).toEqual(entries.map((entry) => entry.id).sort());
     }
+  });
+
+  it('starts no function worker: its voters trigger nothing while it writes', async () => {
+    const workers = () =>
+      stackProcesses()
+        .filter((p) => p.stackId === process.env.ZORVANE_STACK_ID)
+        .filter((p) => describePart(p.command) === 'a function worker')
+        .map((p) => p.pid);
+    const before = new Set(workers());
+    // Every seeded voter would start the vote counter.
+    await run('node', [path.join(root, 'scripts/seed.js'), '--clear'], { env: process.env });
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(workers().filter((pid) => !before.has(pid))).toEqual([]);
   });
 
   it('adds only what is missing, keeping every document and file already saved', async () => {

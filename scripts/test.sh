@@ -21,7 +21,9 @@ echo "== web build"
 bash scripts/build-web.sh
 echo "== Android and iOS bundles"
 bash scripts/build-native.sh
-echo "== backend, data and end-to-end tests (local backend)"
 mkdir -p .emulators
+echo "== local stack (started, broken and stopped on free ports)"
+npx jest --ci --config jest.stack.config.js
+echo "== backend, data and end-to-end tests (local backend)"
 node scripts/local-ports.js --as test
 bash scripts/emulators/run.sh "bash $root/scripts/test-with-backend.sh"
