@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Benchmarks: what a user waits for, each figure printed beside its goal. The web export is
 # always built first, for the ports about to be measured (ZORVANE_PORT_OFFSET shifts them), then
-# one local backend runs the browser benchmarks (start-up, search, Library), the backend's
+# the local stack's memory is measured on stacks of its own, then one local backend runs the browser benchmarks (start-up, search, Library), the backend's
 # requests and video render, and DONE to the result screen. The data layer's own benchmark runs
 # in Node before that.
 set -euo pipefail
@@ -13,6 +13,8 @@ bash scripts/setup.sh
 echo "== web build (ports offset by $ZORVANE_PORT_OFFSET)"
 bash scripts/build-web.sh
 node bench/dataLayer.bench.js
+# Its own stacks, on free ports: first start, restart, and the peaks of bursts.
+node bench/stack-memory.bench.js
 steps=("node scripts/seed.js" "node bench/web-startup.bench.js")
 for bench in bench/*.browser.bench.js; do
   [ -f "$bench" ] && steps+=("node $bench")
