@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
 # Benchmarks: what a user waits for, each figure printed beside its goal. The web export is
-# always built first, for the ports about to be measured (ZORVANE_PORT_OFFSET shifts them), then
-# the local stack's memory is measured on stacks of its own, then one local backend runs the browser benchmarks (start-up, search, Library), the backend's
-# requests and video render, and DONE to the result screen. The data layer's own benchmark runs
-# in Node before that.
+# always built first, for the ports about to be measured (ZORVANE_PORT_OFFSET shifts them). The
+# data layer's own benchmark runs in Node, the local stack's memory on stacks of its own; then
+# one local backend runs the browser benchmarks (start-up, search, Library), the backend's
+# requests and video render, and DONE to the result screen.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
