@@ -34,10 +34,14 @@ async function freeOffset() {
 function start(offset, dataDir) {
   const env = { ...process.env, ZORVANE_PORT_OFFSET: String(offset), ZORVANE_DATA_DIR: dataDir };
   delete env.ZORVANE_STACK_ID;
-  const child = spawn('bash', [path.join(root, 'scripts/emulators/run.sh'), '--seed', '--scheduler'], {
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    'bash',
+    [path.join(root, 'scripts/emulators/run.sh'), '--seed', '--scheduler'],
+    {
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   const exited = new Promise((resolve) => child.on('exit', resolve));
@@ -105,10 +109,15 @@ async function load(stack, offset) {
   const { initializeApp } = functionsRequire('firebase-admin/app');
   const { getFirestore, Timestamp } = functionsRequire('firebase-admin/firestore');
   const { getStorage } = functionsRequire('firebase-admin/storage');
-  const app = initializeApp({ projectId: 'demo-zorvane', storageBucket: 'demo-zorvane.appspot.com' }, `bench-${offset}`);
+  const app = initializeApp(
+    { projectId: 'demo-zorvane', storageBucket: 'demo-zorvane.appspot.com' },
+    `bench-${offset}`,
+  );
   const db = getFirestore(app);
   const userID = `memory-bench-${Date.now()}`;
-  await db.doc(`users/${userID}`).set({ uid: `uid-${userID}`, platform: 'web', sharedBefore: false });
+  await db
+    .doc(`users/${userID}`)
+    .set({ uid: `uid-${userID}`, platform: 'web', sharedBefore: false });
 
   const requests = await peakDuring(stack, async () => {
     const refs = await Promise.all(
@@ -133,14 +142,27 @@ async function load(stack, offset) {
   const folder = `memorybench${Date.now()}`;
   await db.doc(`voiceFolders/${folder}`).set({ userId: userID, createdAt: Timestamp.now() });
   const take = path.join(os.tmpdir(), `memory-bench-${process.pid}.mp3`);
-  execFileSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', 'sine=frequency=220:duration=5', '-ac', '1', take]);
+  execFileSync('ffmpeg', [
+    '-v',
+    'error',
+    '-y',
+    '-f',
+    'lavfi',
+    '-i',
+    'sine=frequency=220:duration=5',
+    '-ac',
+    '1',
+    take,
+  ]);
   const bytes = fs.readFileSync(take);
   fs.rmSync(take);
   const bucket = getStorage(app).bucket();
   const uploads = await peakDuring(stack, async () => {
     await Promise.all(
       Array.from({ length: 33 }, (_, i) =>
-        bucket.file(`train/${folder}/take-${i}.mp3`).save(bytes, { contentType: 'audio/mpeg', resumable: false }),
+        bucket
+          .file(`train/${folder}/take-${i}.mp3`)
+          .save(bytes, { contentType: 'audio/mpeg', resumable: false }),
       ),
     );
     // The checks run after the uploads end.
@@ -163,7 +185,11 @@ async function load(stack, offset) {
     const again = start(offset, dataDir);
     await again.ready;
     await sleep(SETTLE_MS);
-    report(`${SETTLE_MS / 1000} s after a restart on the saved data`, measure(again), GOALS.restart);
+    report(
+      `${SETTLE_MS / 1000} s after a restart on the saved data`,
+      measure(again),
+      GOALS.restart,
+    );
     await load(again, offset);
     again.child.kill('SIGINT');
     await again.exited;

@@ -91,7 +91,12 @@ FunctionsEmulator.prototype.handleHttpsTrigger = function handleUnlessFrozen(req
     return Promise.resolve();
   }
   const hold = process.env.ZORVANE_HOLD_TRIGGERS;
-  const record = this.triggers[req.params.region ? `${req.params.region}-${req.params.trigger_name}` : req.params.trigger_name];
+  const record =
+    this.triggers[
+      req.params.region
+        ? `${req.params.region}-${req.params.trigger_name}`
+        : req.params.trigger_name
+    ];
   if (hold && record?.def?.eventTrigger && fs.existsSync(hold)) {
     res.status(204).send('Background triggers are currently disabled.');
     return Promise.resolve();

@@ -11,7 +11,8 @@ function readEnviron(pid) {
     const env = {};
     for (const entry of fs.readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0')) {
       const at = entry.indexOf('=');
-      if (at > 0 && entry.startsWith('ZORVANE_STACK_')) env[entry.slice(0, at)] = entry.slice(at + 1);
+      if (at > 0 && entry.startsWith('ZORVANE_STACK_'))
+        env[entry.slice(0, at)] = entry.slice(at + 1);
     }
     return env;
   } catch {
@@ -83,7 +84,8 @@ function describe(command) {
   if (command.includes('StorageRulesRuntime') || command.includes('storage-rules-runtime'))
     return 'the Storage rules runtime';
   if (command.includes('functionsEmulatorRuntime')) return 'a function worker';
-  if (command.includes('firebase-tools') || command.includes('firebase.js')) return 'the Firebase CLI';
+  if (command.includes('firebase-tools') || command.includes('firebase.js'))
+    return 'the Firebase CLI';
   if (command.includes('scheduler.js')) return 'the scheduler';
   if (command.includes('expo') && command.includes('start')) return 'the web server';
   return command.slice(0, 80);

@@ -52,7 +52,10 @@ function recover(dataDir) {
     fs.renameSync(spare, dataDir);
     remove(next);
     remove(old);
-    return { state: 'saved', note: `the save of a stop that was cut short was taken from ${spare}` };
+    return {
+      state: 'saved',
+      note: `the save of a stop that was cut short was taken from ${spare}`,
+    };
   }
   remove(next);
   if (isEmpty(dataDir)) return { state: 'empty' };
@@ -87,7 +90,8 @@ async function post(url, body, timeoutMs) {
     signal: AbortSignal.timeout(timeoutMs),
   });
   const text = await response.text();
-  if (!response.ok) throw new Error(`${new URL(url).pathname} answered ${response.status} ${text.slice(0, 200)}`);
+  if (!response.ok)
+    throw new Error(`${new URL(url).pathname} answered ${response.status} ${text.slice(0, 200)}`);
 }
 
 /** A whole save through the emulator hub (Auth, Firestore, Storage). */
@@ -95,7 +99,11 @@ async function saveAll({ hubOrigin, dataDir, workDir, timeoutMs = 120_000 }) {
   const fresh = `${dataDir}.new`;
   remove(fresh);
   try {
-    await post(`${hubOrigin}/_admin/export`, { path: fresh, initiatedBy: 'zorvane-stack' }, timeoutMs);
+    await post(
+      `${hubOrigin}/_admin/export`,
+      { path: fresh, initiatedBy: 'zorvane-stack' },
+      timeoutMs,
+    );
     swapIn(fresh, dataDir);
   } finally {
     remove(fresh);
@@ -125,8 +133,14 @@ async function saveFirestoreOnly({ firestoreOrigin, projectId, dataDir }) {
     } else {
       // No earlier save: empty accounts and files, so the folder still loads.
       fs.mkdirSync(path.join(fresh, 'auth_export'));
-      fs.writeFileSync(path.join(fresh, 'auth_export/config.json'), '{"signIn":{"allowDuplicateEmails":false}}');
-      fs.writeFileSync(path.join(fresh, 'auth_export/accounts.json'), '{"kind":"identitytoolkit#DownloadAccountResponse","users":[]}');
+      fs.writeFileSync(
+        path.join(fresh, 'auth_export/config.json'),
+        '{"signIn":{"allowDuplicateEmails":false}}',
+      );
+      fs.writeFileSync(
+        path.join(fresh, 'auth_export/accounts.json'),
+        '{"kind":"identitytoolkit#DownloadAccountResponse","users":[]}',
+      );
       fs.mkdirSync(path.join(fresh, 'storage_export/metadata'), { recursive: true });
       fs.mkdirSync(path.join(fresh, 'storage_export/blobs'), { recursive: true });
       fs.writeFileSync(path.join(fresh, 'storage_export/buckets.json'), '{"buckets":[]}');

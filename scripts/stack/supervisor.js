@@ -32,7 +32,6 @@ const config = process.env.ZORVANE_FIREBASE_CONFIG || path.join(root, 'backend/f
 const hubOrigin = `http://127.0.0.1:${4400 + offset}`;
 const firestoreOrigin = `http://127.0.0.1:${8085 + offset}`;
 const storageOrigin = `http://127.0.0.1:${9199 + offset}`;
-const functionsOrigin = `http://127.0.0.1:${5001 + offset}`;
 const stateDir = path.join(root, '.emulators');
 const log = path.join(stateDir, `suite-${offset}.log`);
 // The CLI's working folder: its exports start there, so a failed one is ours to clean up.
@@ -93,7 +92,9 @@ function how(code, signal) {
 // The CLI logs how the emulators it started ended.
 function detachedExit(part) {
   const label = part.name === 'the Firestore emulator' ? 'Firestore Emulator' : 'Storage';
-  const lines = tail(log, 200).split('\n').filter((line) => line.includes(label) && /exited/.test(line));
+  const lines = tail(log, 200)
+    .split('\n')
+    .filter((line) => line.includes(label) && /exited/.test(line));
   const last = lines.pop();
   const signal = last && /signal: (\w+)/.exec(last);
   if (signal) return `was killed by ${signal[1]}`;
@@ -102,7 +103,12 @@ function detachedExit(part) {
 }
 
 /** Starts a watched child in a process group of its own (Ctrl-C reaches only us). */
-function startPart(name, command, args, { output = 'inherit', env = {}, unset = [], cwd = root } = {}) {
+function startPart(
+  name,
+  command,
+  args,
+  { output = 'inherit', env = {}, unset = [], cwd = root } = {},
+) {
   const stdio = output === 'inherit' ? 'inherit' : ['ignore', output, output];
   const childEnv = { ...process.env, ...env };
   for (const key of unset) delete childEnv[key];
@@ -148,7 +154,9 @@ async function save(why) {
     if (await answers(`${hubOrigin}/`)) {
       await saveAll({ hubOrigin, dataDir, workDir });
       lastGoodSave = new Date();
-      say(`${why}: local data saved to ${dataDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      say(
+        `${why}: local data saved to ${dataDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      );
     } else if (await answers(`${firestoreOrigin}/`)) {
       await saveFirestoreOnly({ firestoreOrigin, projectId, dataDir });
       lastGoodSave = new Date();
@@ -217,7 +225,10 @@ async function refuseClientWrites() {
       if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     });
   await Promise.all([
-    put(`${firestoreOrigin}/emulator/v1/projects/${projectId}:securityRules`, denyAll('cloud.firestore')),
+    put(
+      `${firestoreOrigin}/emulator/v1/projects/${projectId}:securityRules`,
+      denyAll('cloud.firestore'),
+    ),
     put(`${storageOrigin}/internal/setRules`, denyAll('firebase.storage')),
   ]);
 }
@@ -277,7 +288,9 @@ function checkDataDir() {
 }
 
 function runNode(script, args = []) {
-  const result = spawnSync(process.execPath, [path.join(root, script), ...args], { stdio: 'inherit' });
+  const result = spawnSync(process.execPath, [path.join(root, script), ...args], {
+    stdio: 'inherit',
+  });
   return result.status === 0;
 }
 
@@ -286,7 +299,9 @@ async function waitForWeb(url, part) {
     try {
       const page = await fetch(url);
       if (page.ok) {
-        const scripts = [...(await page.text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+        const scripts = [...(await page.text()).matchAll(/<script src="([^"]+)"/g)].map(
+          (m) => m[1],
+        );
         let isServed = true;
         for (const src of scripts) {
           const script = await fetch(new URL(src, url));
@@ -331,11 +346,16 @@ async function main() {
     'auth,firestore,storage,functions',
     ...(shouldImport ? ['--import', dataDir] : []),
   ];
-  const cli = startPart('the Firebase CLI', process.execPath, cliArgs, { output: logFd, cwd: workDir });
+  const cli = startPart('the Firebase CLI', process.execPath, cliArgs, {
+    output: logFd,
+    cwd: workDir,
+  });
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => void cleanStop(signal));
   }
-  say(`local backend starting on port offset ${offset} (log: ${log}${dataDir ? `, data: ${dataDir}` : ''})`);
+  say(
+    `local backend starting on port offset ${offset} (log: ${log}${dataDir ? `, data: ${dataDir}` : ''})`,
+  );
   const waiter = spawnSync(
     process.execPath,
     [path.join(root, 'scripts/wait-for-backend.js'), String(cli.pid), log],
@@ -370,10 +390,13 @@ async function main() {
     return;
   }
 
-  if (shouldImport && !runNode('scripts/emulators/keep-sign-ins.js')) throw new Error('keep-sign-ins failed');
+  if (shouldImport && !runNode('scripts/emulators/keep-sign-ins.js'))
+    throw new Error('keep-sign-ins failed');
   if (options.seed && !runNode('scripts/seed.js')) throw new Error('the seed failed');
   if (options.scheduler) {
-    startPart('the scheduler', process.execPath, [path.join(root, 'scripts/scheduler/scheduler.js')]);
+    startPart('the scheduler', process.execPath, [
+      path.join(root, 'scripts/scheduler/scheduler.js'),
+    ]);
   }
   if (dataDir) {
     setInterval(() => {
@@ -381,11 +404,16 @@ async function main() {
     }, SAVE_EVERY_MS).unref();
   }
   if (options.webPort) {
-    const web = startPart('the web server', 'npx', ['expo', 'start', '--web', '--localhost', '--port', String(options.webPort)], {
-      // Outside CI mode so that edits reload the app.
-      unset: ['CI'],
-      env: { EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    });
+    const web = startPart(
+      'the web server',
+      'npx',
+      ['expo', 'start', '--web', '--localhost', '--port', String(options.webPort)],
+      {
+        // Outside CI mode so that edits reload the app.
+        unset: ['CI'],
+        env: { EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      },
+    );
     const url = `http://127.0.0.1:${options.webPort}`;
     if (!(await waitForWeb(`${url}/`, web))) {
       if (!stopping) await died(web, 'did not serve the app');

@@ -30,8 +30,17 @@ async function freeOffset(): Promise<number> {
   throw new Error('no free ports for a test stack');
 }
 
-function startStack(offset: number, dataDir: string | null, args: string[] = ['--seed']): Stack {
-  const env: NodeJS.ProcessEnv = { ...process.env, ZORVANE_PORT_OFFSET: String(offset) };
+function startStack(
+  offset: number,
+  dataDir: string | null,
+  args: string[] = ['--seed'],
+  extraEnv: Record<string, string> = {},
+): Stack {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...extraEnv,
+    ZORVANE_PORT_OFFSET: String(offset),
+  };
   delete env.ZORVANE_STACK_ID;
   if (dataDir) env.ZORVANE_DATA_DIR = dataDir;
   else delete env.ZORVANE_DATA_DIR;
@@ -94,9 +103,9 @@ afterEach(async () => {
   }
 });
 
-function launch(dataDir: string | null, args?: string[]) {
+function launch(dataDir: string | null, args?: string[], env?: Record<string, string>) {
   return freeOffset().then((offset) => {
-    const stack = startStack(offset, dataDir, args);
+    const stack = startStack(offset, dataDir, args, env);
     started.push(stack);
     return stack;
   });
@@ -215,6 +224,39 @@ describe('saved data', () => {
     expect(stack.output()).toContain(`the saved data in ${dataDir} cannot be loaded`);
     expect(fs.readdirSync(dataDir)).toEqual(['storage_export']);
   });
+
+  it('that fails to save is said once, loudly, cleaned up after, and the last good save kept', async () => {
+    const base = tempDir();
+    const dataDir = path.join(base, 'sub/data');
+    const stack = await launch(dataDir, [], { ZORVANE_SAVE_EVERY_MIN: '0.05' });
+    await ready(stack);
+    await until('a periodic save', () =>
+      stack.output().includes('periodic save: local data saved'),
+    );
+    // From here on nothing can be written beside the data folder.
+    fs.renameSync(path.join(base, 'sub'), path.join(base, 'kept'));
+    fs.writeFileSync(path.join(base, 'sub'), 'not a folder');
+    const failed = 'periodic save: SAVING THE LOCAL DATA FAILED';
+    await until('a failed save', () => stack.output().includes(failed));
+    await new Promise((resolve) => setTimeout(resolve, 10_000));
+    expect(stack.output().split(failed)).toHaveLength(2);
+    const workDir = path.join(root, `.emulators/work-${stack.offset}`);
+    expect(fs.readdirSync(workDir).filter((name) => name.startsWith('firebase-export-'))).toEqual(
+      [],
+    );
+    expect(fs.readdirSync(path.join(base, 'kept/data')).sort()).toEqual([
+      'auth_export',
+      'firebase-export-metadata.json',
+      'firestore_export',
+      'storage_export',
+    ]);
+
+    fs.rmSync(path.join(base, 'sub'));
+    fs.renameSync(path.join(base, 'kept'), path.join(base, 'sub'));
+    await until('saving again', () => stack.output().includes('saving works again'));
+    stack.child.kill('SIGINT');
+    expect(await withinSeconds(stack.exited, 60)).toBe(0);
+  });
 });
 
 describe('a stack whose supervisor was killed', () => {
@@ -226,7 +268,7 @@ describe('a stack whose supervisor was killed', () => {
     await stack.exited;
     expect(left.filter((p) => isAlive(p.pid)).length).toBeGreaterThan(0);
 
-    const env = { ...process.env, ZORVANE_PORT_OFFSET: String(stack.offset) };
+    const env: NodeJS.ProcessEnv = { ...process.env, ZORVANE_PORT_OFFSET: String(stack.offset) };
     delete env.ZORVANE_STACK_ID;
     const ports = spawn('node', [path.join(root, 'scripts/local-ports.js')], { env });
     let text = '';
