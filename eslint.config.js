@@ -8,11 +8,22 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'backend/functions/lib/*', 'backend/functions/node_modules/*', '.emulators/*'],
+    ignores: [
+      'dist/*',
+      'backend/functions/lib/*',
+      'backend/functions/node_modules/*',
+      '.emulators/*',
+    ],
   },
   {
     // Node scripts: generators, seed, servers, benchmarks and tool configs.
-    files: ['scripts/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.resolver.js'],
+    files: [
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      '*.config.js',
+      'jest.resolver.js',
+      'src/config/productionSettings.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

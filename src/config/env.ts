@@ -1,6 +1,7 @@
 // The settings of the build. A production build takes every value from EXPO_PUBLIC_*
 // variables (inlined by the bundler, so each is read by its full name); local, web and test builds default to the local
-// backend on 127.0.0.1 and demo values. No real key is committed.
+// backend on 127.0.0.1 and demo values. No real key is committed. app.config.js stops a
+// production build that lacks one of them (productionSettings.js lists which).
 
 export const IS_PRODUCTION = process.env.EXPO_PUBLIC_ZORVANE_ENV === 'production';
 
@@ -9,7 +10,12 @@ function setting(value: string | undefined, localDefault: string): string {
   return IS_PRODUCTION ? '' : localDefault;
 }
 
-export const LOCAL_HOST = setting(process.env.EXPO_PUBLIC_LOCAL_BACKEND_HOST, '127.0.0.1');
+// A value that is the same for every build unless one is given.
+function constant(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const LOCAL_HOST = constant(process.env.EXPO_PUBLIC_LOCAL_BACKEND_HOST, '127.0.0.1');
 export const USE_EMULATORS = !IS_PRODUCTION;
 export const PROJECT_ID = setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-zorvane');
 // Tests and side-by-side local suites shift every emulator port by one offset.
@@ -22,7 +28,7 @@ export const EMULATOR_PORTS = {
 };
 
 // The region of the backend's callable functions (the HTTPS ones are named by FUNCTIONS_BASE).
-export const FUNCTIONS_REGION = setting(process.env.EXPO_PUBLIC_FUNCTIONS_REGION, 'us-central1');
+export const FUNCTIONS_REGION = constant(process.env.EXPO_PUBLIC_FUNCTIONS_REGION, 'us-central1');
 
 const FUNCTIONS_BASE = setting(
   process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
@@ -52,36 +58,37 @@ export const MIXPANEL_TOKEN = setting(
   'demo-mixpanel-token',
 );
 
-export const IP_COUNTRY_URL = setting(
+// The HTTPS functions, each under FUNCTIONS_BASE unless given an address of its own.
+export const IP_COUNTRY_URL = constant(
   process.env.EXPO_PUBLIC_IP_COUNTRY_URL,
   `${FUNCTIONS_BASE}/ipCountry`,
 );
-export const COVERABLE_CHECK_URL = setting(
+export const COVERABLE_CHECK_URL = constant(
   process.env.EXPO_PUBLIC_COVERABLE_CHECK_URL,
   `${FUNCTIONS_BASE}/checkCoverable`,
 );
-export const COVER_VIDEO_URL = setting(
+export const COVER_VIDEO_URL = constant(
   process.env.EXPO_PUBLIC_COVER_VIDEO_URL,
   `${FUNCTIONS_BASE}/coverVideo`,
 );
-export const MUSIC_VIDEO_URL = setting(
+export const MUSIC_VIDEO_URL = constant(
   process.env.EXPO_PUBLIC_MUSIC_VIDEO_URL,
   `${FUNCTIONS_BASE}/musicVideo`,
 );
 
 // The video site's domains accepted in a cover link.
-export const YOUTUBE_DOMAINS = setting(
+export const YOUTUBE_DOMAINS = constant(
   process.env.EXPO_PUBLIC_YOUTUBE_DOMAINS,
   'youtube.com,www.youtube.com,m.youtube.com,music.youtube.com,youtu.be',
 ).split(',');
 
 // The cover link test: the video site's web domain (with "www.", "m." or "music." before it)
 // and its short-link domain (accepted with or without the dot between its two labels).
-export const YOUTUBE_WEB_DOMAIN = setting(
+export const YOUTUBE_WEB_DOMAIN = constant(
   process.env.EXPO_PUBLIC_YOUTUBE_WEB_DOMAIN,
   'youtube.com',
 );
-export const YOUTUBE_SHORT_LINK_DOMAIN = setting(
+export const YOUTUBE_SHORT_LINK_DOMAIN = constant(
   process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_DOMAIN,
   'youtu.be',
 );
