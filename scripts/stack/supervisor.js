@@ -147,7 +147,15 @@ async function answers(url) {
   }
 }
 
-async function save(why) {
+// One save at a time: a stop during a periodic save waits for it and then saves again.
+let saving = Promise.resolve(true);
+function save(why) {
+  const next = saving.then(() => saveOnce(why));
+  saving = next.catch(() => false);
+  return next;
+}
+
+async function saveOnce(why) {
   if (!dataDir) return true;
   const started = Date.now();
   try {
