@@ -100,6 +100,7 @@ describe('seed.js', () => {
       stackProcesses()
         .filter((p) => p.stackId === process.env.ZORVANE_STACK_ID)
         .filter((p) => describePart(p.command) === 'a function worker')
+        .filter((p) => p.service === 'countVotes')
         .map((p) => p.pid);
     const before = new Set(workers());
     // Every seeded voter would start the vote counter.

@@ -202,6 +202,8 @@ async function withTriggersHeld(work) {
   try {
     return await work();
   } finally {
+    // The emulators deliver trigger events a moment after the write.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     fs.rmSync(hold, { force: true });
   }
 }

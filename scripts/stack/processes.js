@@ -11,8 +11,10 @@ function readEnviron(pid) {
     const env = {};
     for (const entry of fs.readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0')) {
       const at = entry.indexOf('=');
-      if (at > 0 && entry.startsWith('ZORVANE_STACK_'))
-        env[entry.slice(0, at)] = entry.slice(at + 1);
+      const name = entry.slice(0, at);
+      if (at > 0 && (name.startsWith('ZORVANE_STACK_') || name === 'K_SERVICE')) {
+        env[name] = entry.slice(at + 1);
+      }
     }
     return env;
   } catch {
@@ -45,7 +47,7 @@ function isAlive(pid) {
   }
 }
 
-/** [{ pid, stackId, home, supervisorPid, isCommand, command }] of every process that belongs to a stack. */
+/** [{ pid, stackId, home, supervisorPid, isCommand, service, command }] of every process that belongs to a stack. */
 function stackProcesses() {
   const found = [];
   for (const name of fs.readdirSync('/proc')) {
@@ -60,6 +62,8 @@ function stackProcesses() {
       home: env.ZORVANE_STACK_HOME,
       supervisorPid: Number(env.ZORVANE_STACK_PID) || 0,
       isCommand: env.ZORVANE_STACK_PART === 'command',
+      // The function a worker serves.
+      service: env.K_SERVICE ?? null,
       command: commandLine(pid),
     });
   }
