@@ -227,16 +227,17 @@ async function main() {
   const admin = require(path.join(root, 'backend/functions/node_modules/firebase-admin'));
   const app = admin.initializeApp({ projectId: PROJECT_ID, storageBucket: BUCKET }, 'seed');
   try {
-    if (shouldClear) await clearFirestore(firestoreHost);
-    const [documents, files] = await withTriggersHeld(() =>
-      Promise.all([
+    // Clearing deletes every voter too, which the vote counter would take up.
+    const [documents, files] = await withTriggersHeld(async () => {
+      if (shouldClear) await clearFirestore(firestoreHost);
+      return Promise.all([
         seedCollections(app.firestore(), storageHost).then(async (seeded) => {
           await seedVoters(app.firestore(), seeded.created.candidates ?? []);
           return seeded;
         }),
         uploadFiles(app.storage().bucket(BUCKET)),
-      ]),
-    );
+      ]);
+    });
     const summary = Object.entries(documents.counts)
       .map(([name, count]) => `${count} ${name}`)
       .join(', ');
