@@ -62,7 +62,7 @@ const TOAST_DESCRIPTIONS: TranslationKey[] = [
 type Overflow = { language: string; key: string; text: string; box: string };
 
 /**
- * Puts each text into the text element and returns those whose drawn text leaves the box of
+ * Puts each text into the text element and returns those whose text leaves the box of
  * `containerTestId` (its side padding taken off) on any side.
  */
 function textsLeavingTheirBox(
@@ -85,15 +85,17 @@ function textsLeavingTheirBox(
           top: box.top,
           bottom: box.bottom,
         };
-        // The drawn text itself (a range), not its element, which may be wider than the text.
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const drawn = range.getBoundingClientRect();
+        // The text's own box must lie inside, and hold its text without spilling (a word
+        // too long for a line would). A range's box would count the blank that ends a
+        // wrapped line, which the browser hangs past the edge without drawing it.
+        const drawn = (node as HTMLElement).getBoundingClientRect();
         const fits =
           drawn.left >= inner.left - 0.5 &&
           drawn.right <= inner.right + 0.5 &&
           drawn.top >= inner.top - 0.5 &&
-          drawn.bottom <= inner.bottom + 0.5;
+          drawn.bottom <= inner.bottom + 0.5 &&
+          (node as HTMLElement).scrollWidth <= (node as HTMLElement).clientWidth + 1 &&
+          (node as HTMLElement).scrollHeight <= (node as HTMLElement).clientHeight + 1;
         if (!fits)
           out.push({
             ...entry,
