@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { collection, doc, getDoc, getDocs, query, where } from 'firebase/firestore';
 
 import { VARIANT_GROUP_ID } from '@/config/env';
+import { adminDb } from '@/testing/adminFirestore';
 import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 
 import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
@@ -91,17 +92,64 @@ const countOf = (page: Page, candidateId: string) =>
     return Number(numbers[numbers.length - 1]);
   });
 
+const CONTROL_GROUP_ID = '1d6e2b48';
+const VARIANT_TITLE = 'Create AI covers with your own voice';
+const DEFAULT_TITLE = 'Help Us Grow';
+
+/** Polls a document until it exists; its fields. */
+async function documentOnceThere(path: string): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const snapshot = await adminDb.doc(path).get();
+    if (snapshot.exists) return snapshot.data() ?? {};
+    if (Date.now() > deadline) throw new Error(`${path} never appeared`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The signed-in account of the page's user, once its user document is written. */
+async function accountOf(page: Page): Promise<string> {
+  await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
+    timeout: 30000,
+  });
+  const userId = await page.evaluate(() => window.localStorage.getItem('user_id'));
+  return String((await documentOnceThere(`users/${userId}`)).uid);
+}
+
+/** The same account as a new user again: a fresh device, the sign-in kept. */
+async function onboardAgain(page: Page) {
+  await page.evaluate(() => {
+    window.localStorage.removeItem('user_id');
+    window.localStorage.removeItem('zorvane.deviceId');
+  });
+  await page.reload();
+  await page.getByText('Listen to any song from any voice').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
+    timeout: 30000,
+  });
+}
+
 describe('onboarding', () => {
-  it('plays each page’s video and shows the variant’s third page to its group', async () => {
+  it('shows the third page of the group the backend keeps for the account, the variant with its video', async () => {
     const app = await openApp(session);
-    // From the reload on, a fresh device in the variant group.
-    await app.context.addInitScript((group) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('zorvane.experimentGroupId', group);
-    }, VARIANT_GROUP_ID);
-    await app.page.reload();
     const { page } = app;
     await page.getByText('Listen to any song from any voice').waitFor({ timeout: 30000 });
+    const uid = await accountOf(page);
+    // The backend placed the account in a group of the seeded experiment.
+    const placed = await documentOnceThere(`_experimentGroups/${uid}`);
+    expect(placed).toMatchObject({ experimentId: 'onboarding' });
+    expect([VARIANT_GROUP_ID, CONTROL_GROUP_ID]).toContain(placed.groupId);
+    await page.getByTestId('onboarding-continue').click();
+    await page.getByTestId('onboarding-continue').click();
+    await page
+      .getByText(placed.groupId === VARIANT_GROUP_ID ? VARIANT_TITLE : DEFAULT_TITLE)
+      .waitFor();
+
+    // The account's group, kept by the backend, decides: the variant...
+    await adminDb
+      .doc(`_experimentGroups/${uid}`)
+      .set({ experimentId: 'onboarding', groupId: VARIANT_GROUP_ID });
+    await onboardAgain(page);
     // The first video is started by its page, once, and is not looped.
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
@@ -109,14 +157,24 @@ describe('onboarding', () => {
     });
     await page.getByTestId('onboarding-continue').click();
     await page.getByTestId('onboarding-continue').click();
-    await page.getByText('Create AI covers with your own voice').waitFor();
+    await page.getByText(VARIANT_TITLE).waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('video')].every((v) => !v.paused),
     );
-
     // The legal links open the sheet over the page.
     await page.getByTestId('privacy-link').click();
     await page.getByText('# Zorvane Privacy Policy', { exact: false }).first().waitFor();
+
+    // ...and the other group's default page.
+    await adminDb
+      .doc(`_experimentGroups/${uid}`)
+      .set({ experimentId: 'onboarding', groupId: CONTROL_GROUP_ID });
+    await onboardAgain(page);
+    await page.getByTestId('onboarding-continue').click();
+    await page.getByTestId('onboarding-continue').click();
+    await page.getByText(DEFAULT_TITLE).waitFor();
+    expect(await page.getByText(VARIANT_TITLE).count()).toBe(0);
+
     expect(app.pageErrors).toEqual([]);
     expect(app.offMachineRequests).toEqual([]);
     await app.context.close();
@@ -135,6 +193,8 @@ describe('voting', () => {
     await page.getByText(/days? left$/).waitFor();
 
     const candidate = 'gus-penhallow';
+    // Every candidate has its picture, this one included.
+    await page.getByTestId(`candidate-picture-${candidate}`).waitFor();
     const before = await countOf(page, candidate);
     const toggle = page.getByTestId(`vote-toggle-${candidate}`);
     await toggle.click();

@@ -99,6 +99,45 @@ describe('the AI-cover road', () => {
     await app.context.close();
   });
 
+  it.each([
+    [
+      'the mobile site with a "." in its tail',
+      'https://m.youtube.com/watch?v=zorvaneDemo&feature=youtu.be',
+    ],
+    ['a short link with a start-time fragment', 'youtu.be/zorvaneDemo#t=30'],
+    ['a link pasted with blanks around it', '  https://youtu.be/zorvaneDemo '],
+  ])('takes %s and the backend makes its cover', async (_form, link) => {
+    const app = await openCoverTab();
+    await requestCover(app, link);
+    await app.page.getByTestId('loading-screen').waitFor({ timeout: 20000 });
+    expect(await app.page.getByText('Please enter a valid Youtube link.').count()).toBe(0);
+    // The backend reads the video from the link as it was typed, and finishes the cover.
+    await app.page.getByTestId('result-screen').waitFor({ timeout: 60000 });
+    await app.context.close();
+  });
+
+  it('draws every voice with its picture, and says so when a search finds none', async () => {
+    const app = await openCoverTab();
+    const { page } = app;
+    const tab = page.getByTestId('cover-tab');
+    const search = tab.getByTestId('search-input');
+    // The voice that had no picture: its tile shows a loaded one.
+    await search.fill('Misty Rowan');
+    const tile = tab.getByTestId('voice-Misty Rowan');
+    await tile.waitFor();
+    await tile.locator('img').first().waitFor({ state: 'attached' });
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[data-testid="voice-Misty Rowan"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
+    await search.fill('Qxzzvbnm');
+    await tab.getByText('No voice found.', { exact: true }).waitFor();
+    expect(await tab.locator('[data-testid^="voice-"]').count()).toBe(0);
+    await search.fill('');
+    await tab.getByTestId('no-voice-found').waitFor({ state: 'detached' });
+    await app.context.close();
+  });
+
   it('refuses a video longer than seven minutes with a toast', async () => {
     const app = await openCoverTab();
     await requestCover(app, tooLongLink);

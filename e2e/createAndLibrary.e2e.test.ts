@@ -283,6 +283,11 @@ describe('the AI-music road and the Library', () => {
     await expect(prompt.inputValue()).resolves.toBe('Lively salsa dance party with fiery rhythms');
     // "No Genre" names no tile.
     expect(await selectedGenreIds(page)).toEqual(['genre-item-0']);
+    // The card lay far down the tab: the filled prompt is brought into view.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="prompt-input"]')?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
 
     expect(app.pageErrors).toEqual([]);
     await app.context.close();

@@ -22,15 +22,16 @@ afterAll(async () => {
 const TAB_LABELS = ['Kestiva', 'Zorvane', 'Vote', 'Library'];
 
 const PAGE_TITLES = [
-  'Listen to any song from any voice',
-  'Create Music with Your Words',
-  'Help Us Grow',
+  /^Listen to any song from any voice$/,
+  /^Create Music with Your Words$/,
+  // The third page is the one of the account's experiment group.
+  /^(Help Us Grow|Create AI covers with your own voice)$/,
 ];
 
 /** The three first-run pages, one Continue each, each showing its own title. */
 async function walkOnboarding(page: Page) {
   for (const title of PAGE_TITLES) {
-    await page.getByText(title, { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText(title).first().waitFor({ timeout: 30000 });
     await page.getByTestId('onboarding-continue').click();
   }
 }

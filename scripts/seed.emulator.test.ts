@@ -148,7 +148,7 @@ describe('the seeded catalogue as the app reads it', () => {
     const artists = [...(await getAllArtists()).values()];
     expect(artists).toHaveLength(artistsSeed.filter((entry) => 'name' in entry).length);
     const withoutPicture = artists.filter((artist) => !artist.image).map((artist) => artist.name);
-    expect(withoutPicture).toEqual(['Misty Rowan']);
+    expect(withoutPicture).toEqual([]);
     const types = await Promise.all(
       artists.filter((artist) => artist.image).map((artist) => fetchedContentType(artist.image!)),
     );
@@ -212,7 +212,7 @@ describe('the seeded files are where the app looks for them', () => {
   });
 
   it("finds a catalogue cover's picture and fails for a voice without one", async () => {
-    const catalogue = [{ artist: 'Nova Lark' }, { artist: 'Misty Rowan' }];
+    const catalogue = [{ artist: 'Nova Lark' }, { artist: 'Unpictured Voice' }];
     const picture = await defineImageSource(
       'already-generated-cover',
       catalogueCover('Nova Lark'),
@@ -220,14 +220,20 @@ describe('the seeded files are where the app looks for them', () => {
     );
     expect(await fetchedContentType(String(picture))).toBe('image/webp');
     await expect(
-      defineImageSource('already-generated-cover', catalogueCover('Misty Rowan'), catalogue),
+      defineImageSource('already-generated-cover', catalogueCover('Unpictured Voice'), catalogue),
     ).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
-  it('resolves the pictures of candidates and the default custom voice picture', async () => {
-    const candidatePictures = candidatesSeed.map((candidate) => candidate.image);
+  it('resolves the pictures of every candidate and the default custom voice picture', async () => {
+    const voices: { artistName: string; image?: string }[] = [
+      ...candidatesSeed,
+      ...candidatePoolSeed,
+      ...winnersSeed,
+    ];
+    // A voice without a picture draws as a black square.
+    expect(voices.filter((voice) => !voice.image).map((voice) => voice.artistName)).toEqual([]);
     const paths = [
-      ...candidatePictures.filter((image): image is string => image !== undefined),
+      ...voices.map((voice) => String(voice.image)),
       'defaults/customVoice/defaultCustomVoiceImage.webp',
     ];
     const urls = await Promise.all(paths.map(getDownloadURLFromStorage));

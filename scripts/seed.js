@@ -37,6 +37,8 @@ const COLLECTIONS = [
   { name: 'candidates', file: 'candidates.json', toDocument: withoutId, whenEmpty: true },
   { name: 'candidate_pool', file: 'candidate_pool.json', toDocument: withoutId, whenEmpty: true },
   { name: 'winners', file: 'winners.json', toDocument: withoutId, whenEmpty: true },
+  // The remote configuration's experiment template, read by the backend's getUserConfig.
+  { name: 'remote_config', file: 'remote_config.json', toDocument: withoutId },
 ];
 
 function fail(message) {

@@ -5,7 +5,7 @@ import { VARIANT_GROUP_ID } from '@/config/env';
 import { useUserStore } from '@/data/useUserStore';
 import { recordedEvents } from '@/platform/analytics';
 import { attributionLog } from '@/platform/attribution';
-import { remoteConfigTestState } from '@/platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 import type { RemoteUserConfig } from '@/platform/remoteConfig/types';
 import { storeReviewLog } from '@/platform/storeReview';
 import { trackingLog } from '@/platform/tracking';
@@ -15,6 +15,9 @@ import { privacyPolicy } from './privacyPolicy';
 import { termsOfUse } from './termsOfUse';
 
 const mockNavigation = { replace: jest.fn() };
+// What the remote configuration answers: a configuration, a failure, or (null) no experiment.
+let configAnswer: RemoteUserConfig | Error | null = null;
+jest.mock('@/platform/remoteConfig', () => ({ remoteConfig: { getUserConfig: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -50,7 +53,11 @@ beforeEach(() => {
   attributionLog.length = 0;
   trackingLog.length = 0;
   storeReviewLog.requests = 0;
-  remoteConfigTestState.answer = null;
+  configAnswer = null;
+  jest.mocked(remoteConfig.getUserConfig).mockImplementation(async () => {
+    if (configAnswer instanceof Error) throw configAnswer;
+    return configAnswer ?? {};
+  });
   useUserStore.setState({ pushToken: null });
 });
 
@@ -103,7 +110,7 @@ describe('Onboarding', () => {
   });
 
   it('shows the variant’s page 3 and starts its video when the user is in the variant', async () => {
-    remoteConfigTestState.answer = variantAnswer;
+    configAnswer = variantAnswer;
     await renderOnboarding();
     await pressContinue();
     expect(isPlaying(3)).toBe(false);
@@ -119,7 +126,7 @@ describe('Onboarding', () => {
     ['a failed answer', new Error('offline')],
   ])('keeps the default page 3 with %s', async (_label, config) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    remoteConfigTestState.answer = config;
+    configAnswer = config;
     await renderOnboarding();
     await pressContinue();
     await pressContinue();
@@ -128,11 +135,8 @@ describe('Onboarding', () => {
 
   it('switches page 3 to the variant when the group arrives late, without starting its video', async () => {
     let answerGroup: (config: RemoteUserConfig) => void = () => undefined;
-    remoteConfigTestState.answer = null;
-    const { remoteConfig } =
-      jest.requireActual<typeof import('@/platform/remoteConfig')>('@/platform/remoteConfig');
     jest
-      .spyOn(remoteConfig, 'getUserConfig')
+      .mocked(remoteConfig.getUserConfig)
       .mockReturnValueOnce(new Promise((resolve) => (answerGroup = resolve)));
     await renderOnboarding();
     await pressContinue();

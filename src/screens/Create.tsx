@@ -41,6 +41,8 @@ export function Create() {
   const [showWriteFailedToast, setShowWriteFailedToast] = useState(false);
   const [showPromptError, setShowPromptError] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  // Where the prompt field sits in the scroll view's content.
+  const promptY = useRef(0);
   // Presses can arrive before the disabled state has been drawn; the ref sees them at once.
   const isButtonDisabledRef = useRef(false);
 
@@ -59,6 +61,12 @@ export function Create() {
       if (!form) return;
       setPrompt(form.prompt);
       setSelectedGenreId(form.selectedGenreId);
+      // Filled from far down the tab (an Explore card): bring the prompt into view once the
+      // tab is drawn again.
+      const frame = requestAnimationFrame(() =>
+        scrollRef.current?.scrollTo({ y: promptY.current, animated: true }),
+      );
+      return () => cancelAnimationFrame(frame);
     }, [prefilledPrompt, prefilledGenre]),
   );
 
@@ -99,18 +107,20 @@ export function Create() {
           .map((song) => (
             <MusicChip key={song.id} item={song} navigation={navigation} />
           ))}
-        <InputContainer
-          type="Prompt"
-          prompt={prompt}
-          setPrompt={setPrompt}
-          hasSuggestions
-          multiline
-          closeButtonType="delete-and-close"
-          hasTitle
-          hasError={showPromptError && prompt.length === 0}
-          errorText={translate('Please provide a prompt')}
-          setShowError={setShowPromptError}
-        />
+        <View onLayout={(event) => (promptY.current = event.nativeEvent.layout.y)}>
+          <InputContainer
+            type="Prompt"
+            prompt={prompt}
+            setPrompt={setPrompt}
+            hasSuggestions
+            multiline
+            closeButtonType="delete-and-close"
+            hasTitle
+            hasError={showPromptError && prompt.length === 0}
+            errorText={translate('Please provide a prompt')}
+            setShowError={setShowPromptError}
+          />
+        </View>
         <GenresContainer
           selectedGenreId={selectedGenreId}
           setSelectedGenreId={setSelectedGenreId}

@@ -42,7 +42,7 @@ describe('CustomAlert', () => {
     expect(opacityNow()).toBe(1);
   });
 
-  it('sits centred, 12 % of its owner above the bottom, 90 % of the screen wide', () => {
+  it('sits centred, 12 % of its owner above the bottom, 90 % of the screen wide, at least 64 high', () => {
     render(<Owner isShown />);
     expect(screen.getByText('Generation in progress.')).toBeOnTheScreen();
     expect(screen.getByText('Please wait.')).toBeOnTheScreen();
@@ -50,7 +50,7 @@ describe('CustomAlert', () => {
       position: 'absolute',
       bottom: '12%',
       alignSelf: 'center',
-      height: 64,
+      minHeight: 64,
       width: 0.9 * screenWidth,
       backgroundColor: '#FFF4EC',
     });

@@ -10,6 +10,7 @@ const WIDTH = 0.9 * screenWidth;
 const ICON_SIZE = 30;
 const ICON_SPACE = 12;
 const SIDE_PADDING = 16;
+const MIN_HEIGHT = 64;
 
 export type CustomAlertProps = {
   title: string;
@@ -55,7 +56,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: '12%',
     alignSelf: 'center',
-    height: 64,
+    // Grows past 64 only for a text that wraps onto more lines than that holds.
+    minHeight: MIN_HEIGHT,
+    paddingVertical: theme.spacing.xxs,
     width: WIDTH,
     borderRadius: 8,
     backgroundColor: '#FFF4EC',
@@ -64,7 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginHorizontal: ICON_SPACE },
-  texts: { width: WIDTH - 62 },
+  // What the row leaves beside the icon and inside the side padding, so long texts wrap there.
+  texts: { flex: 1 },
   title: { fontSize: theme.fontSize.subText, lineHeight: 17 },
   description: { fontSize: theme.fontSize.sm, lineHeight: 14 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText, fontFamilyForWeight } from '@/ui/CustomText';
-import { theme } from '@/ui/theme';
+import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { isVoiceNameTooLong } from './voiceRules';
@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     color: '#F06423',
   },
   field: {
-    width: 130,
+    // Wide enough for a name of a few words in the bold 24 type ("Sine Singer" is about 150).
+    width: 0.8 * screenWidth,
     height: 40,
     fontFamily: fontFamilyForWeight('bold'),
     fontSize: theme.fontSize.m,

@@ -1,6 +1,7 @@
 // The work behind each function, wired to the settings. index.ts loads this lazily, so that a
 // function's worker loads only what that function runs.
 import { bucket, db } from './admin';
+import { userConfig } from './config/userConfig';
 import { createEngine } from './generation/createEngine';
 import { answerJson, requireCaller, requireText } from './http';
 import { createPushSender } from './push/createPushSender';
@@ -76,6 +77,11 @@ export async function runGuard(now: Date) {
   });
   await resumeInterruptedRequests(now, requestDeps());
   return failed;
+}
+
+/** The remote configuration of one account: its experiment and group. */
+export function runUserConfig(uid: string) {
+  return userConfig(db(), uid);
 }
 
 export function answerCoverable(req: Request, res: Response) {

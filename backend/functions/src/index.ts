@@ -145,3 +145,13 @@ export const findUserByDevice = onCall(
     }
   },
 );
+
+// The app's remote configuration (config/userConfig.ts): the experiment of the calling account
+// and its stable group in it.
+export const getUserConfig = onCall(
+  { region: REGION, cors: allowedOrigins(), memory: '256MiB' },
+  async (request) => {
+    if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
+    return (await work()).runUserConfig(request.auth.uid);
+  },
+);

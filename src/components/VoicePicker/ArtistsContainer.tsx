@@ -14,7 +14,9 @@ import { CustomVoiceContainer } from '@/components/CustomVoice/CustomVoiceContai
 import { updateTheStatusOfCustomVoice, type CustomVoice } from '@/data/customVoices';
 import { useUserStore } from '@/data/useUserStore';
 import { haptics } from '@/platform/haptics';
-import { screenHeight } from '@/ui/theme';
+import { CustomText } from '@/ui/CustomText';
+import { screenHeight, theme } from '@/ui/theme';
+import { translate } from '@/ui/translate';
 
 import { ArtistItem } from './ArtistItem';
 import { GRID_ROW_HEIGHT, GRID_SIDE_MARGIN, TILE_GAP } from './gridLayout';
@@ -146,6 +148,13 @@ const VoiceGrid = memo(function VoiceGrid({
 
   return (
     <View testID="artists-grid" style={[styles.grid, { height: gridHeight }]}>
+      {searching && items.length === 0 && (
+        <View testID="no-voice-found">
+          <CustomText weight="normal" style={styles.noVoiceFound}>
+            {translate('No voice found')}
+          </CustomText>
+        </View>
+      )}
       <View style={{ height: first * GRID_ROW_HEIGHT }} />
       {rows.map((cells, offset) => (
         <View key={first + offset} style={styles.row}>
@@ -180,4 +189,10 @@ const VoiceGrid = memo(function VoiceGrid({
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: GRID_SIDE_MARGIN },
   row: { height: GRID_ROW_HEIGHT, flexDirection: 'row', gap: TILE_GAP },
+  noVoiceFound: {
+    marginTop: theme.spacing.s,
+    textAlign: 'center',
+    fontSize: theme.fontSize.subText,
+    color: theme.colors.gray,
+  },
 });

@@ -1,27 +1,9 @@
-import type { RemoteConfig, RemoteUserConfig } from './types';
+import { fetchUserConfig } from '@/data/userConfig';
 
-// No remote experiment service is wired in: every user is in one fixed local group, which is not
-// the variant. A browser can pick another group by storing its id under this key (the e2e runs
-// use it to see the variant); tests set the answer directly.
-export const EXPERIMENT_GROUP_STORAGE_KEY = 'zorvane.experimentGroupId';
-export const LOCAL_GROUP_ID = '00000000';
+import type { RemoteConfig } from './types';
 
-export const remoteConfigTestState: { answer: RemoteUserConfig | Error | null } = { answer: null };
-
-function storedGroupId(): string | null {
-  const storage = (globalThis as { localStorage?: Storage }).localStorage;
-  try {
-    return storage?.getItem(EXPERIMENT_GROUP_STORAGE_KEY) ?? null;
-  } catch {
-    return null;
-  }
-}
-
+// One provider on every platform: the backend's getUserConfig, served locally by the emulators
+// with the seeded experiment. Firebase Remote Config's SDK would need its servers, even locally.
 export const remoteConfig = {
-  getUserConfig: async () => {
-    const { answer } = remoteConfigTestState;
-    if (answer instanceof Error) throw answer;
-    if (answer) return answer;
-    return { experiment: { id: 'onboarding', group: { id: storedGroupId() ?? LOCAL_GROUP_ID } } };
-  },
+  getUserConfig: fetchUserConfig,
 } satisfies RemoteConfig;

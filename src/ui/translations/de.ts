@@ -160,6 +160,7 @@ export const de: Record<TranslationKey, string> = {
   // Filter
   Search: 'Suchen',
   'Please select a voice': 'Bitte wähle eine Stimme',
+  'No voice found': 'Keine Stimme gefunden.',
 
   // InputContainer
   Paste: 'Einfügen',

@@ -157,6 +157,7 @@ export const en = {
   // Filter
   Search: 'Search',
   'Please select a voice': 'Please select a voice',
+  'No voice found': 'No voice found.',
 
   // InputContainer
   Paste: 'Paste',

@@ -157,6 +157,7 @@ export const es: Record<TranslationKey, string> = {
   // Filter
   Search: 'Buscar',
   'Please select a voice': 'Selecciona una voz',
+  'No voice found': 'No se encontró ninguna voz.',
 
   // InputContainer
   Paste: 'Pegar',

@@ -163,6 +163,7 @@ export const fr: Record<TranslationKey, string> = {
   // Filter
   Search: 'Rechercher',
   'Please select a voice': 'Veuillez choisir une voix',
+  'No voice found': 'Aucune voix trouvée.',
 
   // InputContainer
   Paste: 'Coller',

@@ -159,6 +159,7 @@ export const it: Record<TranslationKey, string> = {
   // Filter
   Search: 'Cerca',
   'Please select a voice': 'Seleziona una voce',
+  'No voice found': 'Nessuna voce trovata.',
 
   // InputContainer
   Paste: 'Incolla',

@@ -154,6 +154,7 @@ export const ja: Record<TranslationKey, string> = {
   // Filter
   Search: '検索',
   'Please select a voice': 'ボイスを選択してください',
+  'No voice found': 'ボイスが見つかりません。',
 
   // InputContainer
   Paste: '貼り付け',

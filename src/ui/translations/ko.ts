@@ -155,6 +155,7 @@ export const ko: Record<TranslationKey, string> = {
   // Filter
   Search: '검색',
   'Please select a voice': '목소리를 선택해 주세요',
+  'No voice found': '찾는 목소리가 없어요.',
 
   // InputContainer
   Paste: '붙여넣기',

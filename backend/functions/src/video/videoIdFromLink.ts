@@ -10,10 +10,11 @@ const NOT_VIDEO_PAGES = /^(channel|c|user|playlist|results|feed|hashtag|@.*)$/i;
 
 /**
  * The app's link test, in short: a known host, then anything ending in a run of at least 10
- * identifier characters, optionally followed by a "?"/"&" tail. The capture is that run.
+ * identifier characters, optionally followed by a "?"/"&" tail and a "#" fragment. The capture
+ * is that run.
  */
 const APP_LINK =
-  /^(?:https?:\/\/)?(?:(?:www|m|music)\.youtube\.com|youtu\.?be)(?:\/watch|\/shorts)?\/?.*(?<![A-Za-z0-9_-])([A-Za-z0-9_-]{10,})(?:\?[A-Za-z0-9=_\-&%]*)?(?:&[A-Za-z0-9=_\-&%]*)*$/;
+  /^(?:https?:\/\/)?(?:(?:www|m|music)\.youtube\.com|youtu\.?be)(?:\/watch|\/shorts)?\/?.*(?<![A-Za-z0-9_-])([A-Za-z0-9_-]{10,})(?:\?[A-Za-z0-9=_\-&%.]*)?(?:&[A-Za-z0-9=_\-&%.]*)*(?:#[A-Za-z0-9=_\-&%.]*)?$/;
 
 /** A path segment up to a glued query ("youtu.be/<id>&feature=channel" has no "?"). */
 const segmentId = (segment: string | undefined) => segment?.split('&')[0];

@@ -1,0 +1,15 @@
+import { httpsCallable } from 'firebase/functions';
+
+import type { RemoteUserConfig } from '@/platform/remoteConfig/types';
+
+import { functions } from './firebase';
+
+// The backend places the signed-in account in its experiment (a template in the database) and
+// keeps it in the same group at every call.
+const getUserConfig = httpsCallable<null, RemoteUserConfig>(functions, 'getUserConfig');
+
+/** The account's remote configuration; a failure (offline, not signed in) reaches the caller. */
+export async function fetchUserConfig(): Promise<RemoteUserConfig> {
+  const { data } = await getUserConfig(null);
+  return data ?? {};
+}
