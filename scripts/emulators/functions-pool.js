@@ -9,7 +9,7 @@
 // this way (the hub's own switch reloads every trigger and then registers each one twice).
 //
 // It also lets the stack's supervisor stop the functions before its last save: on SIGUSR2
-// every new call is refused with 503, the running ones are given ZORVANE_FREEZE_WAIT_S to end,
+// every new call and new account is refused, the running ones are given ZORVANE_FREEZE_WAIT_S to end,
 // every worker is stopped, and the file named by ZORVANE_FREEZE_ACK is written.
 'use strict';
 
@@ -23,6 +23,8 @@ const cliRoot = path.dirname(
 );
 const { RuntimeWorkerPool } = require(path.join(cliRoot, 'lib/emulator/functionsRuntimeWorker.js'));
 const { FunctionsEmulator } = require(path.join(cliRoot, 'lib/emulator/functionsEmulator.js'));
+const { authOperations } = require(path.join(cliRoot, 'lib/emulator/auth/operations.js'));
+const authErrors = require(path.join(cliRoot, 'lib/emulator/auth/errors.js'));
 
 const IDLE_MS = Number(process.env.ZORVANE_WORKER_IDLE_S || 20) * 1000;
 const MAX_WORKERS = Number(process.env.ZORVANE_MAX_WORKERS || 6);
@@ -103,6 +105,23 @@ FunctionsEmulator.prototype.handleHttpsTrigger = function handleUnlessFrozen(req
   }
   return handleHttpsTrigger.call(this, req, res);
 };
+
+// The Auth emulator builds its routes from these operations when it starts (after this
+// preload): new accounts are refused too once the stack is stopping.
+function refuseWhileFrozen(operations) {
+  for (const [key, value] of Object.entries(operations)) {
+    if (typeof value === 'function' && /^(signUp|_)$/.test(key) && value.name === 'signUp') {
+      operations[key] = function signUpUnlessFrozen(...args) {
+        if (isFrozen)
+          throw new authErrors.InternalError('The local backend is stopping.', 'UNAVAILABLE');
+        return value.apply(this, args);
+      };
+    } else if (value && typeof value === 'object') {
+      refuseWhileFrozen(value);
+    }
+  }
+}
+refuseWhileFrozen(authOperations);
 
 process.on('SIGUSR2', async () => {
   if (isFrozen) return;

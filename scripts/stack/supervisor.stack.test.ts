@@ -132,12 +132,35 @@ describe('a part of the stack that dies', () => {
   );
 });
 
+/** A new anonymous account of the stack's Auth emulator; null when refused. */
+async function signUp(offset: number): Promise<{ idToken: string; localId: string } | null> {
+  try {
+    const response = await fetch(
+      `http://127.0.0.1:${9099 + offset}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
+    );
+    return response.ok ? ((await response.json()) as { idToken: string; localId: string }) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function storedAccounts(offset: number): Promise<Set<string>> {
+  const response = await fetch(
+    `http://127.0.0.1:${9099 + offset}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:query`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnUserInfo: true }),
+    },
+  );
+  const { userInfo = [] } = (await response.json()) as { userInfo?: { localId: string }[] };
+  return new Set(userInfo.map((user) => user.localId));
+}
+
 /** An anonymous client of the stack's Auth emulator that creates user documents by REST. */
 async function writer(offset: number) {
-  const auth = await fetch(
-    `http://127.0.0.1:${9099 + offset}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
-    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
-  ).then((response) => response.json() as Promise<{ idToken: string; localId: string }>);
+  const auth = (await signUp(offset))!;
   const base = `http://127.0.0.1:${8085 + offset}/v1/projects/${project}/databases/(default)/documents`;
   return async (id: string): Promise<boolean> => {
     try {
@@ -184,17 +207,21 @@ async function storedUserIds(offset: number): Promise<Set<string>> {
 }
 
 describe('a clean stop', () => {
-  it('keeps every write it acknowledged, also those acknowledged while it stopped', async () => {
+  it('keeps every write and account it acknowledged, also those while it stopped', async () => {
     const dataDir = tempDir();
     const stack = await launch(dataDir, []);
     await ready(stack);
     const acknowledged: string[] = [];
+    const accounts: string[] = [];
     let isWriting = true;
     const clients = await Promise.all(Array.from({ length: 6 }, () => writer(stack.offset)));
     const loops = clients.map(async (write, client) => {
       for (let i = 0; isWriting; i += 1) {
         const id = `w${client}-${i}`;
         if (await write(id)) acknowledged.push(id);
+        // New sign-ins too: an account handed out is a write of the Auth emulator.
+        const account = i % 4 === 0 ? await signUp(stack.offset) : null;
+        if (account) accounts.push(account.localId);
       }
     });
     await until('some writes', () => acknowledged.length > 30);
@@ -209,6 +236,8 @@ describe('a clean stop', () => {
     await ready(again);
     const stored = await storedUserIds(again.offset);
     expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+    const keptAccounts = await storedAccounts(again.offset);
+    expect(accounts.filter((id) => !keptAccounts.has(id))).toEqual([]);
     again.child.kill('SIGINT');
     expect(await withinSeconds(again.exited, 60)).toBe(0);
   });
