@@ -266,7 +266,7 @@ describe('users', () => {
       updateDoc(doc(db, 'users/alice'), data);
     table(
       [
-        ['the device id', 'alice', update({ deviceID: 'new-device-id-1234' })],
+        ['the same device id again (every start)', 'alice', update({ deviceID: ALICE_DEVICE })],
         ['the push token', 'alice', update({ pushToken: 'ExponentPushToken[new]' })],
         ['an empty push token', 'alice', update({ pushToken: '' })],
         ['the first share', 'alice', update({ sharedBefore: true })],
@@ -285,6 +285,14 @@ describe('users', () => {
         ['the platform', 'alice', update({ platform: 'android' })],
         ['an unknown field', 'alice', update({ isPremium: true })],
         ['removing the device id', 'alice', update({ deviceID: deleteField() })],
+        // The reinstall look-up hands a device its earliest document: one planted early and moved
+        // onto a victim's device id later would win the victim's reinstall.
+        ['moving the user onto another device id', 'alice', update({ deviceID: 'victim-device-1' })],
+        [
+          'another device id in a whole-record write',
+          'alice',
+          update({ ...aliceUser, id: 'alice', deviceID: 'victim-device-1' }),
+        ],
         ['a push token that is not text', 'alice', update({ pushToken: 7 })],
         ['by another user', 'bob', update({ pushToken: 'hijack' })],
         ['signed out', 'anonymous', update({ pushToken: 'x' })],
