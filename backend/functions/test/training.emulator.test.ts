@@ -310,12 +310,21 @@ describe('files arriving in voice folders', () => {
     ['bytes in a folder', { bytesPerFolder: 3 * 1024 }],
     ['files of one user', { filesPerUser: 5 }],
     ['bytes of one user', { bytesPerUser: 5 * 1024 }],
-  ])('keeps the %s within the cap: the files past it are removed', async (_case, cap) => {
+    // One account, two user documents: the second starts no fresh caps.
+    ['files of one account', { filesPerUser: 5 }, 'two documents'],
+    ['bytes of one account', { bytesPerUser: 5 * 1024 }, 'two documents'],
+  ])('keeps the %s within the cap: the files past it are removed', async (_case, cap, owners?) => {
     const owner = uniqueId('quota-user');
+    const second = owners ? uniqueId('quota-second') : owner;
+    if (owners) {
+      const account = uniqueId('quota-account');
+      await db().doc(`users/${owner}`).set({ uid: account });
+      await db().doc(`users/${second}`).set({ uid: account });
+    }
     const caps = { ...UPLOAD_CAPS, ...cap };
     // Two folders of the user, filled one file after another; each file is 1 KB of mp3.
     const kilobyte = (await audioOf(60)).subarray(0, 1024);
-    const folders = [await claimFolder(owner), await claimFolder(owner)];
+    const folders = [await claimFolder(owner), await claimFolder(second)];
     const verdicts: string[] = [];
     for (const folder of folders) {
       for (let index = 0; index < 4; index += 1) {
