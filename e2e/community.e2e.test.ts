@@ -1,9 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { collection, doc, getDoc, getDocs, query, where } from 'firebase/firestore';
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  setDoc,
+  Timestamp,
+  where,
+} from 'firebase/firestore';
 
 import { VARIANT_GROUP_ID } from '@/config/env';
 import { adminDb } from '@/testing/adminFirestore';
+import { VOICE_REQUESTS_PER_WEEK, votingWeekStart } from '@/data/voiceRequestLimit';
 import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 
 import { openApp, startAppSession, type AppSession, type WatchedPage } from './browser';
@@ -252,6 +262,45 @@ describe('voting', () => {
     expect(stored).toEqual(['  Nova Lark ']);
     // The dialog goes by itself when its animation has played.
     await page.getByTestId('request-modal').waitFor({ state: 'detached', timeout: 10000 });
+    expect(app.pageErrors).toEqual([]);
+    expect(app.offMachineRequests).toEqual([]);
+    await app.context.close();
+  });
+  it('holds a request to the 200 units the database takes, and says so when one is refused', async () => {
+    const app = await openMainScreen();
+    const { page } = app;
+    await page.getByTestId('tab-VoteMain').click();
+    await screenInView(page, 'vote-screen');
+    await page.getByTestId('vote-tab-Request').click();
+    await screenInView(page, 'request-screen');
+    const input = page.getByTestId('voice-request-input');
+    await input.fill('v'.repeat(250));
+    expect((await input.inputValue()).length).toBe(200);
+    await page.getByTestId('voice-request-count').getByText('200/200').waitFor();
+
+    // This user document has used up its week: the send is refused, the text stays.
+    const userId = await page.evaluate(() => window.localStorage.getItem('user_id'));
+    await asAdmin((db) =>
+      setDoc(doc(db, 'voiceRequestQuotas', `user-${userId}`), {
+        weekStartedAt: Timestamp.fromDate(votingWeekStart(new Date())),
+        count: VOICE_REQUESTS_PER_WEEK,
+        last: 'earlier',
+      }),
+    );
+    await input.fill('Nova Lark');
+    await page.getByTestId('voice-request-send').click();
+    await page
+      .getByTestId('voice-request-error')
+      .getByText("This week's voice requests are used up. Try again next week.")
+      .waitFor();
+    expect(await page.getByText('Thanks! Stay tuned for new models!').count()).toBe(0);
+    expect(await input.inputValue()).toBe('Nova Lark');
+    const stored = await asAdmin(
+      async (db) =>
+        (await getDocs(query(collection(db, 'requested-voices'), where('userId', '==', userId))))
+          .size,
+    );
+    expect(stored).toBe(0);
     expect(app.pageErrors).toEqual([]);
     expect(app.offMachineRequests).toEqual([]);
     await app.context.close();

@@ -162,6 +162,10 @@ describe('the custom voice road in the browser', () => {
     await nameField.fill('n'.repeat(101));
     await page.getByText('Names can have at most 100 characters.').waitFor();
     expect(await customizeContinue.getAttribute('aria-disabled')).toBe('true');
+    // Measured as the database measures it: 51 emoji are 102 units, and would be refused there.
+    await nameField.fill('🎸'.repeat(51));
+    await page.getByText('Names can have at most 100 characters.').waitFor();
+    expect(await customizeContinue.getAttribute('aria-disabled')).toBe('true');
     await nameField.fill('Browser Voice');
     await page.getByText('Names can have at most 100 characters.').waitFor({ state: 'detached' });
     await page.getByTestId('customize-continue').getByText('Continue').click();

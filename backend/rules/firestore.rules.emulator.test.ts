@@ -21,6 +21,7 @@ import {
   Timestamp,
   updateDoc,
   where,
+  writeBatch,
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
@@ -248,7 +249,11 @@ describe('users', () => {
           create(newUser({ createdAt: Timestamp.fromDate(new Date('2099-01-01T00:00:00Z')) })),
         ],
         ['createdAt of 1970', 'stranger', create(newUser({ createdAt: Timestamp.fromMillis(0) }))],
-        ['createdAt from the device’s clock', 'stranger', create(newUser({ createdAt: new Date() }))],
+        [
+          'createdAt from the device’s clock',
+          'stranger',
+          create(newUser({ createdAt: new Date() })),
+        ],
         ['an unknown platform', 'stranger', create(newUser({ platform: 'windows' }))],
         ['a device id that is not text', 'stranger', create(newUser({ deviceID: 42 }))],
         ['a huge device id', 'stranger', create(newUser({ deviceID: 'x'.repeat(200) }))],
@@ -266,7 +271,7 @@ describe('users', () => {
       updateDoc(doc(db, 'users/alice'), data);
     table(
       [
-        ['the device id', 'alice', update({ deviceID: 'new-device-id-1234' })],
+        ['the same device id again (every start)', 'alice', update({ deviceID: ALICE_DEVICE })],
         ['the push token', 'alice', update({ pushToken: 'ExponentPushToken[new]' })],
         ['an empty push token', 'alice', update({ pushToken: '' })],
         ['the first share', 'alice', update({ sharedBefore: true })],
@@ -285,6 +290,18 @@ describe('users', () => {
         ['the platform', 'alice', update({ platform: 'android' })],
         ['an unknown field', 'alice', update({ isPremium: true })],
         ['removing the device id', 'alice', update({ deviceID: deleteField() })],
+        // The reinstall look-up hands a device its earliest document: one planted early and moved
+        // onto a victim's device id later would win the victim's reinstall.
+        [
+          'moving the user onto another device id',
+          'alice',
+          update({ deviceID: 'victim-device-1' }),
+        ],
+        [
+          'another device id in a whole-record write',
+          'alice',
+          update({ ...aliceUser, id: 'alice', deviceID: 'victim-device-1' }),
+        ],
         ['a push token that is not text', 'alice', update({ pushToken: 7 })],
         ['by another user', 'bob', update({ pushToken: 'hijack' })],
         ['signed out', 'anonymous', update({ pushToken: 'x' })],
@@ -714,28 +731,175 @@ describe('votes', () => {
 });
 
 describe('voice requests', () => {
-  const request =
-    (over: DocumentData = {}) =>
-    (db: Firestore) =>
-      addDoc(collection(db, 'requested-voices'), {
-        addedAt: serverTimestamp(),
-        userId: 'alice',
-        requestedVoice: '  Freddie Mercury ',
-        ...over,
-      });
+  // The voting week that is running now, as the app computes it.
+  const thisWeek = () => {
+    const start = new Date();
+    start.setUTCHours(21, 0, 0, 0);
+    start.setUTCDate(start.getUTCDate() - ((start.getUTCDay() + 6) % 7));
+    if (start.getTime() > Date.now()) start.setUTCDate(start.getUTCDate() - 7);
+    return Timestamp.fromDate(start);
+  };
+  type Send = {
+    userId?: string;
+    uid?: string;
+    fields?: DocumentData;
+    /** The allowance steps; `last` is filled in with the request's id. */
+    account?: DocumentData | null;
+    user?: DocumentData | null;
+    requests?: number;
+  };
+  // One request with a step of both allowances, in one batch: the app's write.
+  const send =
+    ({
+      userId = 'alice',
+      uid = 'alice-uid',
+      fields = {},
+      account,
+      user,
+      requests = 1,
+    }: Send = {}) =>
+    async (db: Firestore) => {
+      const batch = writeBatch(db);
+      const refs = Array.from({ length: requests }, () => doc(collection(db, 'requested-voices')));
+      for (const ref of refs) {
+        batch.set(ref, {
+          addedAt: serverTimestamp(),
+          userId,
+          requestedVoice: '  Freddie Mercury ',
+          ...fields,
+        });
+      }
+      const step = { weekStartedAt: thisWeek(), count: 1, last: refs[0].id };
+      if (account !== null)
+        batch.set(doc(db, `voiceRequestQuotas/account-${uid}`), { ...step, ...account });
+      if (user !== null)
+        batch.set(doc(db, `voiceRequestQuotas/user-${userId}`), { ...step, ...user });
+      await batch.commit();
+    };
+  const lastWeek = () => Timestamp.fromMillis(thisWeek().toMillis() - 7 * 24 * 60 * 60 * 1000);
+  const used = (count: number, weekStartedAt = thisWeek()) => ({
+    weekStartedAt,
+    count,
+    last: 'r0',
+  });
+
   table(
-    [['a request as typed', 'alice', request()]],
     [
-      ['signed out', 'anonymous', request()],
-      ['in another user’s name', 'bob', request()],
-      ['for a user that does not exist', 'stranger', request({ userId: 'nobody' })],
-      ['an empty request', 'alice', request({ requestedVoice: '' })],
-      ['a request over 200 characters', 'alice', request({ requestedVoice: 'v'.repeat(201) })],
-      ['with the device’s clock', 'alice', request({ addedAt: new Date() })],
-      ['with an extra field', 'alice', request({ priority: 1 })],
+      ['a request as typed', 'alice', send()],
+      [
+        'a request of 200 characters',
+        'alice',
+        send({ fields: { requestedVoice: 'v'.repeat(200) } }),
+      ],
+    ],
+    [
+      ['signed out', 'anonymous', send()],
+      ['in another user’s name', 'bob', send({ uid: 'bob-uid' })],
+      [
+        'for a user that does not exist',
+        'stranger',
+        send({ userId: 'nobody', uid: 'stranger-uid' }),
+      ],
+      ['an empty request', 'alice', send({ fields: { requestedVoice: '' } })],
+      [
+        'a request over 200 characters',
+        'alice',
+        send({ fields: { requestedVoice: 'v'.repeat(201) } }),
+      ],
+      [
+        'a request of 101 emoji (202 units)',
+        'alice',
+        send({ fields: { requestedVoice: '🎤'.repeat(101) } }),
+      ],
+      ['with the device’s clock', 'alice', send({ fields: { addedAt: new Date() } })],
+      ['with an extra field', 'alice', send({ fields: { priority: 1 } })],
       ['reading the requests', 'alice', (db) => getDocs(collection(db, 'requested-voices'))],
+      // What flooded the weekly close: requests with no allowance counted.
+      [
+        'a request alone',
+        'alice',
+        (db) =>
+          addDoc(collection(db, 'requested-voices'), {
+            addedAt: serverTimestamp(),
+            userId: 'alice',
+            requestedVoice: 'X',
+          }),
+      ],
+      ['a request without the account’s step', 'alice', send({ account: null })],
+      ['a request without the user document’s step', 'alice', send({ user: null })],
+      ['two requests on one step', 'alice', send({ requests: 2 })],
+      ['a step that names another request', 'alice', send({ account: { last: 'other' } })],
+      ['a step of two', 'alice', send({ account: { count: 2 } })],
+      ['a step into last week', 'alice', send({ account: { weekStartedAt: lastWeek() } })],
+      [
+        'a step into a week that starts on another hour',
+        'alice',
+        send({ account: { weekStartedAt: Timestamp.fromMillis(thisWeek().toMillis() + 1000) } }),
+      ],
+      ['another account’s allowance', 'alice', send({ uid: 'bob-uid', account: {} })],
+      [
+        'another user document’s allowance',
+        'alice',
+        (db) =>
+          setDoc(doc(db, 'voiceRequestQuotas/user-bob'), {
+            weekStartedAt: thisWeek(),
+            count: 1,
+            last: 'x',
+          }),
+      ],
+      [
+        'reading another account’s allowance',
+        'alice',
+        (db) => getDoc(doc(db, 'voiceRequestQuotas/account-bob-uid')),
+      ],
+      [
+        'deleting its allowance',
+        'alice',
+        (db) => deleteDoc(doc(db, 'voiceRequestQuotas/account-alice-uid')),
+      ],
     ],
   );
+
+  describe('a week’s allowance', () => {
+    const store = (account: DocumentData, user: DocumentData) =>
+      seed({
+        'voiceRequestQuotas/account-alice-uid': account,
+        'voiceRequestQuotas/user-alice': user,
+      });
+
+    it('steps one request at a time up to five, then refuses whatever the name', async () => {
+      await store(used(4), used(4));
+      const db = dbOf('alice');
+      await assertFails(send({ account: { count: 4 }, user: { count: 5 } })(db));
+      await assertSucceeds(send({ account: { count: 5 }, user: { count: 5 } })(db));
+      for (const requestedVoice of ['Freddie Mercury', 'Someone Else', 'Another'])
+        await assertFails(
+          send({ fields: { requestedVoice }, account: { count: 6 }, user: { count: 6 } })(db),
+        );
+      await assertFails(send({ account: { count: 1 }, user: { count: 1 } })(db));
+    });
+
+    it('starts again at one in a new week', async () => {
+      await store(used(5, lastWeek()), used(5, lastWeek()));
+      await assertSucceeds(send()(dbOf('alice')));
+    });
+
+    it('holds for a second user document of the same account', async () => {
+      // Alice's account used up its week through users/alice; users/alice2 is new.
+      await seed({ 'users/alice2': { ...aliceUser, deviceID: 'alice-second-0002' } });
+      await store(used(5), used(5));
+      await assertFails(send({ userId: 'alice2' })(dbOf('alice')));
+      await assertFails(send({ userId: 'alice2', account: { count: 6 } })(dbOf('alice')));
+    });
+
+    it('holds for a new sign-in that took the user document over', async () => {
+      await store(used(5), used(5));
+      await seed({ 'users/alice': { ...aliceUser, uid: 'stranger-uid' } });
+      const db = dbOf('stranger');
+      await assertFails(send({ uid: 'stranger-uid' })(db));
+      await assertFails(send({ uid: 'stranger-uid', user: { count: 6 } })(db));
+    });
+  });
 
   it('denies changing or deleting a request once written', async () => {
     await seed({

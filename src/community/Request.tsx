@@ -10,31 +10,58 @@ import {
   View,
 } from 'react-native';
 
-import { requestCoverModel } from '@/data/requests';
+import { requestCoverModel, type VoiceRequestResult } from '@/data/requests';
 import { useUserStore } from '@/data/useUserStore';
 import { CustomText } from '@/ui/CustomText';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { SendIcon } from './icons/SendIcon';
-import { canSendVoiceRequest } from './requestForm';
+import {
+  canSendVoiceRequest,
+  isNearVoiceRequestLimit,
+  MAX_VOICE_REQUEST_LENGTH,
+} from './requestForm';
 import { RequestVoiceModal } from './RequestVoiceModal';
 
 const SUBTITLE_COLOR = '#969696';
 const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.5)';
 const UNDERLINE_COLOR = 'rgba(255, 255, 255, 0.2)';
+const REFUSAL_COLOR = '#F06423';
 const SEND_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const REFUSAL_TEXTS = {
+  'weekly-limit': 'This weeks voice requests are used up Try again next week',
+  failed: 'Your request could not be sent Please try again',
+} as const;
 
 /** Ask for a voice to be added: one line of text, a send button and a thank-you dialog. */
 export function Request() {
   const [text, setText] = useState('');
   const [isModalShown, setIsModalShown] = useState(false);
-  const canSend = canSendVoiceRequest(text);
+  const [isSending, setIsSending] = useState(false);
+  const [refusal, setRefusal] = useState<Exclude<VoiceRequestResult, 'sent'> | null>(null);
+  const canSend = canSendVoiceRequest(text) && !isSending;
 
-  const handleSendRequestModal = () => {
+  const handleChangeText = (next: string) => {
+    setText(next);
+    setRefusal(null);
+  };
+
+  // Thanks only for a stored request: a refused one keeps its text and says why.
+  const handleSendRequestModal = async () => {
     // The store's id at this moment: unlike the other voting tabs, this one follows the store.
     const { userID } = useUserStore.getState();
-    if (userID) void requestCoverModel(userID, text);
+    setRefusal(null);
+    if (userID) {
+      setIsSending(true);
+      const result = await requestCoverModel(userID, text);
+      setIsSending(false);
+      if (result !== 'sent') {
+        setRefusal(result);
+        return;
+      }
+    }
     setIsModalShown(true);
     setText('');
   };
@@ -57,7 +84,8 @@ export function Request() {
               <TextInput
                 testID="voice-request-input"
                 value={text}
-                onChangeText={setText}
+                onChangeText={handleChangeText}
+                maxLength={MAX_VOICE_REQUEST_LENGTH}
                 placeholder={translate('Write Here')}
                 placeholderTextColor={PLACEHOLDER_COLOR}
                 autoFocus={false}
@@ -72,12 +100,26 @@ export function Request() {
                 aria-disabled={!canSend}
                 disabled={!canSend}
                 hitSlop={SEND_SLOP}
-                onPress={handleSendRequestModal}
+                onPress={() => void handleSendRequestModal()}
                 style={[styles.send, !canSend && styles.sendDisabled]}
               >
                 <SendIcon />
               </Pressable>
             </View>
+            {isNearVoiceRequestLimit(text) && (
+              <View testID="voice-request-count">
+                <CustomText weight="normal" style={styles.count}>
+                  {`${text.length}/${MAX_VOICE_REQUEST_LENGTH}`}
+                </CustomText>
+              </View>
+            )}
+            {refusal && (
+              <View testID="voice-request-error">
+                <CustomText weight="medium" style={styles.refusal}>
+                  {translate(REFUSAL_TEXTS[refusal])}
+                </CustomText>
+              </View>
+            )}
           </View>
         </View>
       </TouchableWithoutFeedback>
@@ -114,6 +156,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: UNDERLINE_COLOR,
+  },
+  count: { marginTop: 6, fontSize: theme.fontSize.sm, color: SUBTITLE_COLOR },
+  refusal: {
+    marginTop: 6,
+    width: 0.8 * screenWidth,
+    textAlign: 'center',
+    fontSize: theme.fontSize.sm,
+    color: REFUSAL_COLOR,
   },
   send: { marginLeft: theme.spacing.xs },
   sendDisabled: { opacity: 0.5 },

@@ -30,7 +30,7 @@ afterAll(async () => {
 
 describe('voice requests', () => {
   it('stores the text as typed, blanks included, with the server time and the user id', async () => {
-    await requestCoverModel(userID, '  Nova Lark ');
+    await expect(requestCoverModel(userID, '  Nova Lark ')).resolves.toBe('sent');
     const [request, ...more] = await requestsOf(userID);
     expect(more).toEqual([]);
     expect(request).toEqual({
@@ -43,8 +43,21 @@ describe('voice requests', () => {
 
   it('refuses a request in the name of another user: logged, nothing stored', async () => {
     const stranger = uniqueText('stranger');
-    await requestCoverModel(stranger, 'Someone');
+    await expect(requestCoverModel(stranger, 'Someone')).resolves.toBe('failed');
     expect(log).toHaveBeenCalledTimes(1);
     expect(await requestsOf(stranger)).toEqual([]);
+  });
+
+  it('takes five a week from one account, whatever the names and however many user documents', async () => {
+    // The first test sent one already.
+    for (const name of ['Aria', 'Bea', 'Cleo', 'Dax'])
+      await expect(requestCoverModel(userID, name)).resolves.toBe('sent');
+    await expect(requestCoverModel(userID, 'Aria')).resolves.toBe('weekly-limit');
+    await expect(requestCoverModel(userID, 'Someone new')).resolves.toBe('weekly-limit');
+    const second = await createSignedInUser({ platform: 'ios' });
+    await expect(requestCoverModel(second, 'Someone new')).resolves.toBe('weekly-limit');
+    expect(await requestsOf(userID)).toHaveLength(5);
+    expect(await requestsOf(second)).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
   });
 });

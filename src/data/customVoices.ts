@@ -108,15 +108,18 @@ export async function createCustomVoice(
   }
 }
 
+/** Whether the field was written; a failure is logged. */
 async function updateVoiceField(
   userID: string,
   voiceID: string,
   field: Partial<Pick<CustomVoice, 'artist' | 'image' | 'status' | 'recordings'>>,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await updateDoc(voiceDoc(userID, voiceID), field);
+    return true;
   } catch (error) {
     console.log(error);
+    return false;
   }
 }
 

@@ -172,7 +172,7 @@ describe('plain request accessors', () => {
 
 describe('voice requests', () => {
   it('stores the voice as typed, with the user id and the server time', async () => {
-    await requestCoverModel(userID, '  Nova Lark  ');
+    await expect(requestCoverModel(userID, '  Nova Lark  ')).resolves.toBe('sent');
     const requests = await asAdmin(async (db) =>
       (
         await getDocs(query(collection(db, 'requested-voices'), where('userId', '==', userID)))
@@ -185,7 +185,7 @@ describe('voice requests', () => {
   });
 
   it('only logs without a user id', async () => {
-    await expect(requestCoverModel('', 'Nova Lark')).resolves.toBeUndefined();
+    await expect(requestCoverModel('', 'Nova Lark')).resolves.toBe('failed');
     expect(log).toHaveBeenCalledTimes(1);
   });
 });

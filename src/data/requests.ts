@@ -5,14 +5,17 @@ import {
   doc,
   getDoc,
   getDocs,
+  runTransaction,
   serverTimestamp,
+  Timestamp,
   updateDoc,
   type DocumentData,
   type FieldValue,
 } from 'firebase/firestore';
 
-import { db } from './firebase';
+import { authUser, db } from './firebase';
 import { idSegment } from './paths';
+import { VOICE_REQUESTS_PER_WEEK, votingWeekStart } from './voiceRequestLimit';
 
 // Small accessors that several screens share: the user's request documents
 // (users/{userID}/covers and .../songs; the writers that start the backend's work live in
@@ -159,17 +162,50 @@ export type VoiceRequest = {
   requestedVoice: string;
 };
 
-/** Stores the request with the text exactly as typed; failures are only logged. */
-export async function requestCoverModel(userID: string, requestedVoice: string): Promise<void> {
+/** How a voice request ended: stored, refused for this week, or not stored (logged). */
+export type VoiceRequestResult = 'sent' | 'weekly-limit' | 'failed';
+
+type QuotaStep = { weekStartedAt: Timestamp; count: number; last: string };
+
+/** The next state of one weekly allowance, or null when this week's is used up. */
+function nextQuota(stored: DocumentData | undefined, week: Timestamp, requestId: string) {
+  const isSameWeek =
+    stored?.weekStartedAt instanceof Timestamp && stored.weekStartedAt.isEqual(week);
+  const count = isSameWeek ? Number(stored?.count) || 0 : 0;
+  if (count >= VOICE_REQUESTS_PER_WEEK) return null;
+  return { weekStartedAt: week, count: count + 1, last: requestId } satisfies QuotaStep;
+}
+
+/**
+ * Stores the request with the text exactly as typed, together with one step of the weekly
+ * allowances of the account and of the user document, in one transaction (the rules take a
+ * request only so). Never throws: a failure is logged and answered as 'failed'.
+ */
+export async function requestCoverModel(
+  userID: string,
+  requestedVoice: string,
+): Promise<VoiceRequestResult> {
   try {
     if (typeof requestedVoice !== 'string') throw new Error('requested voice is not text');
-    const request: VoiceRequest = {
-      addedAt: serverTimestamp(),
-      userId: idSegment(userID, 'user id'),
-      requestedVoice,
-    };
-    await addDoc(collection(db, 'requested-voices'), request);
+    const userId = idSegment(userID, 'user id');
+    const uid = await authUser();
+    const week = Timestamp.fromDate(votingWeekStart(new Date()));
+    const requestRef = doc(collection(db, 'requested-voices'));
+    const quotas = [
+      doc(db, 'voiceRequestQuotas', `account-${uid}`),
+      doc(db, 'voiceRequestQuotas', `user-${userId}`),
+    ];
+    return await runTransaction(db, async (transaction) => {
+      const stored = await Promise.all(quotas.map((quota) => transaction.get(quota)));
+      const steps = stored.map((snapshot) => nextQuota(snapshot.data(), week, requestRef.id));
+      if (steps.some((step) => step === null)) return 'weekly-limit';
+      const request: VoiceRequest = { addedAt: serverTimestamp(), userId, requestedVoice };
+      transaction.set(requestRef, request);
+      quotas.forEach((quota, index) => transaction.set(quota, steps[index] as QuotaStep));
+      return 'sent';
+    });
   } catch (error) {
     console.log(error);
+    return 'failed';
   }
 }

@@ -124,17 +124,20 @@ describe('user documents', () => {
     expect(await stored(id)).toBeUndefined();
   });
 
-  it('writes the device id and the push token, each alone', async () => {
+  it('writes the push token alone, and the device id again only as it was created', async () => {
     const created = await createUser(newUser());
-    const deviceID = uniqueText('new-device');
-    await updateUserDeviceID(created!.id, deviceID);
+    await updateUserDeviceID(created!.id, created!.deviceID);
     await updateUserPushToken(created!.id, 'ExponentPushToken[xyz]');
+    expect(log).not.toHaveBeenCalled();
+    // Another id is refused: a document moved onto a device's id could win its reinstall.
+    await updateUserDeviceID(created!.id, uniqueText('new-device'));
+    expect(log).toHaveBeenCalledTimes(1);
     const { createdAt: _createdAt, ...rest } = (await stored(created!.id))!;
     expect(rest).toEqual({
       uid,
       platform: 'ios',
       sharedBefore: false,
-      deviceID,
+      deviceID: created!.deviceID,
       pushToken: 'ExponentPushToken[xyz]',
     });
   });

@@ -74,6 +74,7 @@ beforeEach(() => {
   jest.mocked(getDownloadURLFromStorage).mockResolvedValue(CURRENT_URL);
   jest.mocked(updateTheArtistName).mockImplementation(async (_u, id, name) => {
     writes.push(`artist ${id} "${name}"`);
+    return true;
   });
   jest.mocked(uploadImageToStorage).mockImplementation(async (address, folder) => {
     writes.push(`upload ${address} -> ${folder}`);
@@ -81,6 +82,7 @@ beforeEach(() => {
   });
   jest.mocked(updateTheImagePath).mockImplementation(async (_u, id, image) => {
     writes.push(`image ${id} ${image}`);
+    return true;
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -103,6 +105,9 @@ describe('EditMyVoice form', () => {
     ['New', false],
     ['n'.repeat(100), false],
     ['n'.repeat(101), true],
+    ['🎸'.repeat(50), false],
+    // 102 UTF-16 units: what the database refuses.
+    ['🎸'.repeat(51), true],
   ])('with the name %p, Save is disabled: %p', async (name, isDisabled) => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('edit-voice-name'), name);
@@ -172,6 +177,22 @@ describe('EditMyVoice Save', () => {
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
     // The dialog is set up again with the form.
     expect(dialogEvents()).toBe(2);
+  });
+
+  it('stays on the form and says so when the database refuses the name: nothing uploaded', async () => {
+    jest.mocked(updateTheArtistName).mockResolvedValueOnce(false);
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('edit-voice-name'), 'Renamed');
+    fireEvent.press(saveButton());
+    await flush();
+    expect(screen.getByTestId('edit-voice-name').props.value).toBe('Renamed');
+    expect(screen.getByTestId('voice-name-refused')).toHaveTextContent(
+      'The name could not be saved. Please try again.',
+    );
+    expect(uploadImageToStorage).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('edit-voice-name'), 'Renamed again');
+    expect(screen.queryByTestId('voice-name-refused')).toBeNull();
   });
 
   it('does nothing without a user id', async () => {

@@ -48,6 +48,7 @@ export function EditMyVoice() {
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [hasSaveFailed, setHasSaveFailed] = useState(false);
+  const [isNameRefused, setIsNameRefused] = useState(false);
   const hasPickedRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -82,10 +83,15 @@ export function EditMyVoice() {
     const edits = { userID, voice, name, pictureAddress };
     if (!canSaveVoiceEdits(edits)) return;
     setIsSaving(true);
-    const isSaved = await saveVoiceEdits(edits);
+    setIsNameRefused(false);
+    const result = await saveVoiceEdits(edits);
     setIsSaving(false);
-    if (isSaved) {
+    if (result === 'saved') {
       navigation.popTo('EditMyVoices');
+      return;
+    }
+    if (result === 'name-refused') {
+      setIsNameRefused(true);
       return;
     }
     setHasSaveFailed(true);
@@ -144,9 +150,17 @@ export function EditMyVoice() {
             <NameField
               testID="edit-voice-name"
               value={name}
-              onChangeText={setName}
+              onChangeText={(text) => {
+                setName(text);
+                setIsNameRefused(false);
+              }}
               placeholder=" My Voice 1"
               autoFocus
+              refusal={
+                isNameRefused
+                  ? translate('The name could not be saved Please try again')
+                  : undefined
+              }
             />
           </View>
         </View>

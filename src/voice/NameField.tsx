@@ -12,6 +12,8 @@ export type NameFieldProps = {
   placeholder: string;
   autoFocus?: boolean;
   testID?: string;
+  /** Why the last save of the name was refused, shown under the field. */
+  refusal?: string;
 };
 
 /**
@@ -19,7 +21,14 @@ export type NameFieldProps = {
  * A name over the limit that the database holds is said so under the field (its screen keeps
  * its button disabled), rather than cut or dropped.
  */
-export function NameField({ value, onChangeText, placeholder, autoFocus, testID }: NameFieldProps) {
+export function NameField({
+  value,
+  onChangeText,
+  placeholder,
+  autoFocus,
+  testID,
+  refusal,
+}: NameFieldProps) {
   const isTooLong = isVoiceNameTooLong(value);
   return (
     <View style={styles.box}>
@@ -40,6 +49,13 @@ export function NameField({ value, onChangeText, placeholder, autoFocus, testID 
         <CustomText weight="medium" style={styles.tooLong}>
           {translate('Names can have at most 100 characters')}
         </CustomText>
+      )}
+      {!isTooLong && refusal && (
+        <View testID="voice-name-refused">
+          <CustomText weight="medium" style={styles.tooLong}>
+            {refusal}
+          </CustomText>
+        </View>
       )}
     </View>
   );

@@ -77,6 +77,7 @@ beforeEach(() => {
   });
   jest.mocked(updateTheArtistName).mockImplementation(async (_u, _v, name) => {
     writes.push(`artist "${name}"`);
+    return true;
   });
   jest.mocked(uploadImageToStorage).mockImplementation(async (address, folder) => {
     writes.push('upload');
@@ -84,9 +85,11 @@ beforeEach(() => {
   });
   jest.mocked(updateTheImagePath).mockImplementation(async (_u, _v, image) => {
     writes.push(`image ${image}`);
+    return true;
   });
   jest.mocked(handOverCustomVoice).mockImplementation(async (u, v) => {
     writes.push(`status ${u}/${v} NEW`);
+    return true;
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -199,6 +202,38 @@ describe('UploadImageAndGiveName', () => {
     await pressContinue();
     expect(writes).toEqual(['artist "Me"', 'status user-1/voice-1 NEW']);
     expect(mockNavigation.replace).toHaveBeenCalled();
+  });
+
+  it('stays with the name and says so when the database refuses the name: no hand-off', async () => {
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    jest.mocked(updateTheArtistName).mockResolvedValueOnce(false);
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('voice-name-field'), '🎤 Me');
+    await pressContinue();
+    expect(writes).toEqual([]);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('voice-name-field').props.value).toBe('🎤 Me');
+    expect(screen.getByTestId('voice-name-refused')).toHaveTextContent(
+      'The name could not be saved. Please try again.',
+    );
+    expect(useUserStore.getState().customVoiceRecordings).toEqual([recording]);
+
+    // A second try that is saved ends the road as usual.
+    await pressContinue();
+    expect(writes).toEqual(['artist "🎤 Me"', 'status user-1/voice-1 NEW']);
+    expect(mockNavigation.replace).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['50 emoji', false, '🎸'.repeat(50)],
+    ['51 emoji (102 units, over what the database takes)', true, '🎸'.repeat(51)],
+  ])('a name of %s: Continue is disabled %p', async (_case, isDisabled, name) => {
+    render(<UploadImageAndGiveName />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('voice-name-field'), name);
+    expect(continueButton().props.accessibilityState.disabled).toBe(isDisabled);
   });
 
   it('goes back to the voice selection, and Discard returns to the main screen 200 ms later', async () => {

@@ -18,7 +18,7 @@ import { translate } from '@/ui/translate';
 
 import { CustomVoiceLeaveModal } from './CustomVoiceLeaveModal';
 import { AddIcon } from './icons/AddIcon';
-import { handOffVoice, nameTheVoice } from './nameTheVoice';
+import { handOffVoice, nameTheVoice, NameNotSavedError } from './nameTheVoice';
 import { NameField } from './NameField';
 import { RoadHeader } from './RoadHeader';
 import { useLeaveTheRoad } from './useLeaveTheRoad';
@@ -40,6 +40,7 @@ export function UploadImageAndGiveName() {
   const [name, setName] = useState('');
   const { isLeaveModalVisible, showLeaveModal, hideLeaveModal, discardProject } = useLeaveTheRoad();
   const [isBusy, setIsBusy] = useState(false);
+  const [isNameRefused, setIsNameRefused] = useState(false);
 
   // A name given on an earlier visit comes back into the field.
   useEffect(() => {
@@ -72,6 +73,7 @@ export function UploadImageAndGiveName() {
   const handleContinue = async () => {
     if (name.trim() === '' || isVoiceNameTooLong(name)) return;
     setIsBusy(true);
+    setIsNameRefused(false);
     const store = useUserStore.getState();
     let voiceID = store.trainedDocID;
     try {
@@ -85,6 +87,12 @@ export function UploadImageAndGiveName() {
       if (voiceID !== store.trainedDocID) setTrainedDocID(voiceID);
     } catch (error) {
       console.log(error);
+      // A voice handed over now would train without its name: stay, say so, let the user retry.
+      if (error instanceof NameNotSavedError) {
+        setIsBusy(false);
+        setIsNameRefused(true);
+        return;
+      }
     } finally {
       setIsBusy(false);
     }
@@ -147,8 +155,16 @@ export function UploadImageAndGiveName() {
               <NameField
                 testID="voice-name-field"
                 value={name}
-                onChangeText={setName}
+                onChangeText={(text) => {
+                  setName(text);
+                  setIsNameRefused(false);
+                }}
                 placeholder="My Voice 1"
+                refusal={
+                  isNameRefused
+                    ? translate('The name could not be saved Please try again')
+                    : undefined
+                }
               />
             </View>
           </View>

@@ -10,7 +10,13 @@ import {
 } from '@/data/customVoices';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
 
-import { handOffVoice, nameTheVoice, type Naming } from './nameTheVoice';
+import {
+  handOffVoice,
+  NAME_ANSWER_WAIT_MS,
+  nameTheVoice,
+  NameNotSavedError,
+  type Naming,
+} from './nameTheVoice';
 
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
@@ -19,7 +25,7 @@ jest.mock('@/data/customVoices', () => ({
   ...jest.requireActual('@/data/customVoices'),
   createCustomVoice: jest.fn(),
   getMostRecentCustomVoice: jest.fn(),
-  updateTheArtistName: jest.fn(async () => undefined),
+  updateTheArtistName: jest.fn(async () => true),
   updateTheImagePath: jest.fn(async () => undefined),
   updateTheStatusOfCustomVoice: jest.fn(async () => undefined),
   handOverCustomVoice: jest.fn(async () => undefined),
@@ -64,6 +70,7 @@ beforeEach(() => {
   jest.mocked(getMostRecentCustomVoice).mockResolvedValue(newestVoice);
   jest.mocked(updateTheArtistName).mockImplementation(async (_u, id, artist) => {
     calls.push(`artist ${id} "${artist}"`);
+    return true;
   });
   jest.mocked(uploadImageToStorage).mockImplementation(async (address, folder) => {
     calls.push(`upload ${address} -> ${folder}`);
@@ -71,6 +78,7 @@ beforeEach(() => {
   });
   jest.mocked(updateTheImagePath).mockImplementation(async (_u, id, image) => {
     calls.push(`image ${id} ${image}`);
+    return true;
   });
   jest.mocked(createCustomVoice).mockImplementation(async (_u, fields) => {
     calls.push(`create ${fields.dataset} ${fields.status}`);
@@ -141,6 +149,31 @@ describe('nameTheVoice', () => {
     await expect(nameTheVoice(naming({ trainedDocID: null }))).resolves.toBeNull();
     expect(updateTheArtistName).not.toHaveBeenCalled();
     expect(uploadImageToStorage).not.toHaveBeenCalled();
+  });
+});
+
+describe('nameTheVoice when the name is not answered', () => {
+  it('fails when the database refuses the name, after the picture went up', async () => {
+    jest.mocked(updateTheArtistName).mockResolvedValueOnce(false);
+    await expect(nameTheVoice(naming({ pickedPicture: 'file:///a.png' }))).rejects.toBeInstanceOf(
+      NameNotSavedError,
+    );
+    expect(uploadImageToStorage).toHaveBeenCalled();
+  });
+
+  it('goes on once the name has waited its time unanswered (queued while offline)', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(updateTheArtistName).mockReturnValueOnce(new Promise(() => undefined));
+      let result: string | null | undefined;
+      void nameTheVoice(naming()).then((voiceID) => (result = voiceID));
+      await jest.advanceTimersByTimeAsync(NAME_ANSWER_WAIT_MS - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toBe('voice-1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

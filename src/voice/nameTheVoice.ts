@@ -12,6 +12,24 @@ import { keptRecordings, newVoiceFields } from './uploadRecordings';
 
 const lastSegment = (address: string): string => address.split('/').pop() ?? '';
 
+/** Past this, a name write that has not been answered (offline: it waits in the queue) counts as sent. */
+export const NAME_ANSWER_WAIT_MS = 10_000;
+
+/** The database refused the voice's name: the road must not hand the voice over nameless. */
+export class NameNotSavedError extends Error {
+  constructor() {
+    super('The voice name was not saved');
+  }
+}
+
+function answerOrQueued(write: Promise<boolean>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const queued = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(true), NAME_ANSWER_WAIT_MS);
+  });
+  return Promise.race([write, queued]).finally(() => clearTimeout(timer));
+}
+
 /** The folder that this road's recordings went into, if any went up. */
 export const roadFolder = (recordings: readonly CustomVoiceRecording[]): string | undefined =>
   recordings.find((recording) => recording.storagePath !== '')?.storagePath;
@@ -28,9 +46,10 @@ export type Naming = {
 
 /**
  * Writes the name and, when one was picked under another file name, the picture onto the newest
- * voice, and resolves with the id of the voice to hand over. The name and the picture's path are
- * written without waiting; only the picture's upload is awaited. A failed upload is logged and
- * the voice keeps its picture.
+ * voice, and resolves with the id of the voice to hand over. The name's answer is awaited (up to
+ * `NAME_ANSWER_WAIT_MS`) after the picture's upload, and a refused name fails with
+ * `NameNotSavedError`; the picture's path is written without waiting. A failed upload is logged
+ * and the voice keeps its picture.
  *
  * When this road's document could not be created, it is created now from the folder the
  * recordings went into, so the uploaded files still become a voice. If that fails too, no
@@ -54,7 +73,7 @@ export async function nameTheVoice({
   const newestID = newest.customVoiceID;
   if (!userID || !newestID || !voiceID) return voiceID;
 
-  void updateTheArtistName(userID, newestID, name);
+  const nameWrite = answerOrQueued(updateTheArtistName(userID, newestID, name));
   if (pickedPicture && lastSegment(pickedPicture) !== lastSegment(newest.customVoiceImage ?? '')) {
     try {
       const path = await uploadImageToStorage(pickedPicture, newest.customVoiceDataset ?? '');
@@ -63,6 +82,7 @@ export async function nameTheVoice({
       console.log(error);
     }
   }
+  if (!(await nameWrite)) throw new NameNotSavedError();
   return voiceID;
 }
 

@@ -14,23 +14,25 @@ export type VoiceEdits = {
 export const canSaveVoiceEdits = ({ userID, voice, name, pictureAddress }: VoiceEdits): boolean =>
   Boolean(userID && voice.id && name !== '' && !isVoiceNameTooLong(name) && pictureAddress);
 
+export type VoiceEditsResult = 'saved' | 'name-refused' | 'upload-failed';
+
 /**
  * Writes the name, then stores the shown picture in the voice's folder and points `image` at
- * it, each step after the one before. Resolves false when the picture could not be stored (the
- * name stays written), true once the picture's path is written.
+ * it, each step after the one before. A refused name stops there; a picture that could not be
+ * stored leaves the name written.
  */
-export async function saveVoiceEdits(edits: VoiceEdits): Promise<boolean> {
+export async function saveVoiceEdits(edits: VoiceEdits): Promise<VoiceEditsResult> {
   const { userID, voice, name, pictureAddress } = edits;
-  if (!canSaveVoiceEdits(edits) || !userID || !voice.id || !pictureAddress) return false;
-  await updateTheArtistName(userID, voice.id, name);
+  if (!canSaveVoiceEdits(edits) || !userID || !voice.id || !pictureAddress) return 'upload-failed';
+  if (!(await updateTheArtistName(userID, voice.id, name))) return 'name-refused';
   let path: string;
   try {
     path = await uploadImageToStorage(pictureAddress, voice.dataset ?? '');
   } catch (error) {
     console.log(error);
-    return false;
+    return 'upload-failed';
   }
-  if (!path) return false;
+  if (!path) return 'upload-failed';
   await updateTheImagePath(userID, voice.id, path);
-  return true;
+  return 'saved';
 }

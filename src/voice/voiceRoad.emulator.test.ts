@@ -24,7 +24,7 @@ import { uuid } from '@/platform/uuid';
 import { createSignedInUser } from '@/testing/createSignedInUser';
 import { diskXMLHttpRequest } from '@/testing/diskXMLHttpRequest';
 
-import { handOffVoice, nameTheVoice } from './nameTheVoice';
+import { handOffVoice, nameTheVoice, NameNotSavedError } from './nameTheVoice';
 import { uploadRecordings } from './uploadRecordings';
 import { millisToMinutes } from './voiceDurations';
 
@@ -161,6 +161,22 @@ describe('the custom voice road against the local backend', () => {
       type: 'CUSTOMVOICE',
       status: CUSTOM_VOICE_DRAFT_STATUS,
     });
+
+    // A name the database refuses (51 emoji are 102 UTF-16 units) hands nothing over.
+    await expect(
+      nameTheVoice({
+        userID,
+        trainedDocID: voiceID,
+        name: '🎤'.repeat(51),
+        pickedPicture: null,
+        recordings,
+      }),
+    ).rejects.toBeInstanceOf(NameNotSavedError);
+    expect(await voiceData(voiceID)).toMatchObject({
+      artist: '',
+      status: CUSTOM_VOICE_DRAFT_STATUS,
+    });
+    log.mockClear();
 
     const handedOver = await nameTheVoice({
       userID,

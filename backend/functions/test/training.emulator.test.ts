@@ -306,16 +306,25 @@ describe('files arriving in voice folders', () => {
   });
 
   it.each([
-    ['files in a folder', { filesPerFolder: 3 }],
-    ['bytes in a folder', { bytesPerFolder: 3 * 1024 }],
-    ['files of one user', { filesPerUser: 5 }],
-    ['bytes of one user', { bytesPerUser: 5 * 1024 }],
-  ])('keeps the %s within the cap: the files past it are removed', async (_case, cap) => {
+    ['files in a folder', { filesPerFolder: 3 }, 'one document'],
+    ['bytes in a folder', { bytesPerFolder: 3 * 1024 }, 'one document'],
+    ['files of one user', { filesPerUser: 5 }, 'one document'],
+    ['bytes of one user', { bytesPerUser: 5 * 1024 }, 'one document'],
+    // One account, two user documents: the second starts no fresh caps.
+    ['files of one account', { filesPerUser: 5 }, 'two documents'],
+    ['bytes of one account', { bytesPerUser: 5 * 1024 }, 'two documents'],
+  ])('keeps the %s within the cap: the files past it are removed', async (_case, cap, owners) => {
     const owner = uniqueId('quota-user');
+    const second = owners === 'two documents' ? uniqueId('quota-second') : owner;
+    if (second !== owner) {
+      const account = uniqueId('quota-account');
+      await db().doc(`users/${owner}`).set({ uid: account });
+      await db().doc(`users/${second}`).set({ uid: account });
+    }
     const caps = { ...UPLOAD_CAPS, ...cap };
     // Two folders of the user, filled one file after another; each file is 1 KB of mp3.
     const kilobyte = (await audioOf(60)).subarray(0, 1024);
-    const folders = [await claimFolder(owner), await claimFolder(owner)];
+    const folders = [await claimFolder(owner), await claimFolder(second)];
     const verdicts: string[] = [];
     for (const folder of folders) {
       for (let index = 0; index < 4; index += 1) {

@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { Timestamp } from 'firebase-admin/firestore';
+
 import { saveWithToken } from '../src/media/storageFiles';
 import { settings } from '../src/settings';
 import { VIDEO_RENDERS } from '../src/video/makeVideo';
@@ -285,6 +287,35 @@ describe('coverVideo and musicVideo', () => {
     const videosAfter = (await bucket().getFiles({ prefix: 'videos/cover/' }))[0].length;
     expect(videosAfter - videosBefore).toBe(limit);
     expect((await db().doc(`${VIDEO_RENDERS}/${heavy.uid}`).get()).get('count')).toBe(limit);
+    expect((await db().doc(`${VIDEO_RENDERS}/user-${heavy.userID}`).get()).get('count')).toBe(
+      limit,
+    );
+  });
+
+  it.each([
+    // A new anonymous account that looks up the device's id takes the same user document.
+    ['a new sign-in on the same user document', 'document'],
+    ['a second user document of the same account', 'account'],
+  ] as const)('keeps the hour’s limit for %s', async (_case, usedUp) => {
+    const first = await signedInUser('used-up');
+    const next =
+      usedUp === 'document'
+        ? { ...(await signedInUser('new-sign-in')), userID: first.userID }
+        : { ...first, userID: uniqueId('second-document') };
+    await db().doc(`users/${next.userID}`).set({ uid: next.uid, platform: 'ios' });
+    const audio = `covers/${next.userID}/c.mp3`;
+    await saveWithToken(bucket(), audio, await tone(2), 'audio/mpeg');
+    const key = usedUp === 'document' ? `user-${first.userID}` : first.uid;
+    await db()
+      .doc(`${VIDEO_RENDERS}/${key}`)
+      .set({ windowStartedAt: Timestamp.now(), count: settings.videoRendersPerHour });
+
+    const answer = await postJson(
+      'coverVideo',
+      coverBody({ music_file: audio, name: uniqueId('take') }),
+      next.headers,
+    );
+    expect(answer).toMatchObject({ status: 429, json: { retryAfterSeconds: expect.any(Number) } });
   });
 
   it('answers a CORS preflight that asks for the Authorization header', async () => {

@@ -170,9 +170,11 @@ describe('one account, many user documents', () => {
       await collections.requests.add({ requestedVoice: 'Wanted', userId, addedAt });
     }
 
+    // Small pages: the account's 50 requests fall on many of them and still count once.
     const result = await closeVotingWeek(db(), new Date('2027-01-04T21:00:00.000Z'), {
       candidateCount: 1,
       collections,
+      requestPageSize: 7,
     });
 
     expect(result).toMatchObject({ status: 'closed', winners: ['fair', 'stuffed'] });
@@ -256,7 +258,12 @@ describe('the weekly close on a fixed clock', () => {
   });
 
   it('moves the top five to winners, replacing last week, and starts the most wanted pool voices', async () => {
-    const result = await closeVotingWeek(db(), monday, { candidateCount: 3, collections });
+    // Pages of two: requests for one name lie on different pages.
+    const result = await closeVotingWeek(db(), monday, {
+      candidateCount: 3,
+      collections,
+      requestPageSize: 2,
+    });
 
     expect(result).toMatchObject({
       status: 'closed',

@@ -279,4 +279,10 @@ export const de: Record<TranslationKey, string> = {
   'Too large max 200 MB': 'Zu groß (max. 200 MB)',
   'Not an audio file': 'Keine Audiodatei',
   'Names can have at most 100 characters': 'Namen dürfen höchstens 100 Zeichen haben.',
+  'This weeks voice requests are used up Try again next week':
+    'Die Stimmwünsche dieser Woche sind aufgebraucht. Versuche es nächste Woche wieder.',
+  'Your request could not be sent Please try again':
+    'Deine Anfrage konnte nicht gesendet werden. Bitte versuche es erneut.',
+  'The name could not be saved Please try again':
+    'Der Name konnte nicht gespeichert werden. Bitte versuche es erneut.',
 };

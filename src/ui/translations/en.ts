@@ -276,6 +276,12 @@ export const en = {
   'Too large max 200 MB': 'Too large (max. 200 MB)',
   'Not an audio file': 'Not an audio file',
   'Names can have at most 100 characters': 'Names can have at most 100 characters.',
+  // Voice requests refused by the backend, and a voice name that was not saved.
+  'This weeks voice requests are used up Try again next week':
+    "This week's voice requests are used up. Try again next week.",
+  'Your request could not be sent Please try again':
+    'Your request could not be sent. Please try again.',
+  'The name could not be saved Please try again': 'The name could not be saved. Please try again.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -276,4 +276,10 @@ export const es: Record<TranslationKey, string> = {
   'Too large max 200 MB': 'Demasiado grande (máx. 200 MB)',
   'Not an audio file': 'No es un archivo de audio',
   'Names can have at most 100 characters': 'Los nombres pueden tener como máximo 100 caracteres.',
+  'This weeks voice requests are used up Try again next week':
+    'Ya has usado las solicitudes de voz de esta semana. Inténtalo de nuevo la próxima semana.',
+  'Your request could not be sent Please try again':
+    'No se pudo enviar tu solicitud. Inténtalo de nuevo.',
+  'The name could not be saved Please try again':
+    'No se pudo guardar el nombre. Inténtalo de nuevo.',
 };

@@ -283,4 +283,9 @@ export const fr: Record<TranslationKey, string> = {
   'Too large max 200 MB': 'Trop volumineux (max. 200 Mo)',
   'Not an audio file': 'Pas un fichier audio',
   'Names can have at most 100 characters': 'Les noms peuvent compter au plus 100 caractères.',
+  'This weeks voice requests are used up Try again next week':
+    'Tu as utilisé les demandes de voix de cette semaine. Réessaie la semaine prochaine.',
+  'Your request could not be sent Please try again':
+    'Ta demande n’a pas pu être envoyée. Réessaie.',
+  'The name could not be saved Please try again': 'Le nom n’a pas pu être enregistré. Réessaie.',
 };

@@ -279,4 +279,9 @@ export const it: Record<TranslationKey, string> = {
   'Too large max 200 MB': 'Troppo grande (max 200 MB)',
   'Not an audio file': 'Non è un file audio',
   'Names can have at most 100 characters': 'I nomi possono avere al massimo 100 caratteri.',
+  'This weeks voice requests are used up Try again next week':
+    'Hai usato le richieste di voci di questa settimana. Riprova la prossima settimana.',
+  'Your request could not be sent Please try again':
+    'Non è stato possibile inviare la richiesta. Riprova.',
+  'The name could not be saved Please try again': 'Non è stato possibile salvare il nome. Riprova.',
 };

@@ -273,4 +273,10 @@ export const ja: Record<TranslationKey, string> = {
   'Too large max 200 MB': '大きすぎます（最大200MB）',
   'Not an audio file': '音声ファイルではありません',
   'Names can have at most 100 characters': '名前は100文字以内にしてください。',
+  'This weeks voice requests are used up Try again next week':
+    '今週のボイスリクエストは上限に達しました。来週またお試しください。',
+  'Your request could not be sent Please try again':
+    'リクエストを送信できませんでした。もう一度お試しください。',
+  'The name could not be saved Please try again':
+    '名前を保存できませんでした。もう一度お試しください。',
 };

@@ -274,4 +274,9 @@ export const ko: Record<TranslationKey, string> = {
   'Too large max 200 MB': '너무 큽니다(최대 200MB)',
   'Not an audio file': '오디오 파일이 아닙니다',
   'Names can have at most 100 characters': '이름은 최대 100자까지 가능합니다.',
+  'This weeks voice requests are used up Try again next week':
+    '이번 주 음성 요청을 모두 사용했습니다. 다음 주에 다시 시도해 주세요.',
+  'Your request could not be sent Please try again':
+    '요청을 보내지 못했습니다. 다시 시도해 주세요.',
+  'The name could not be saved Please try again': '이름을 저장하지 못했습니다. 다시 시도해 주세요.',
 };

@@ -24,7 +24,11 @@ const PICTURES = /^(music_images|cover_album_photos_v3|train|defaults)\//;
 const ARTWORK_NAME = /^[a-z0-9][a-z0-9 _-]{0,39}$/i;
 const MAX_AUDIO_SECONDS = 10 * 60;
 
-/** Renders counted per account: `{windowStartedAt, count}` by uid. */
+/**
+ * Renders counted per account and per user document, `{windowStartedAt, count}` by uid and by
+ * `user-{userID}`: a new sign-in that takes the document over, and a second document of the
+ * same account, both keep counting where the other left off.
+ */
 export const VIDEO_RENDERS = '_videoRenders';
 
 type VideoRequest = {
@@ -62,8 +66,11 @@ export type VideoCaller = {
   rendersPerHour: number;
 };
 
-/** The owner check: the result's user document belongs to the caller's account. */
-async function checkOwnership(request: VideoRequest, caller: VideoCaller): Promise<void> {
+/**
+ * The owner check: the result's user document belongs to the caller's account. Resolves with
+ * that document's id.
+ */
+async function checkOwnership(request: VideoRequest, caller: VideoCaller): Promise<string> {
   const [, userID, file, ...rest] = request.audioPath.split('/');
   if (!userID || !file || rest.length > 0)
     throw new HttpError(400, '"music_file" is not a result of this app');
@@ -80,32 +87,40 @@ async function checkOwnership(request: VideoRequest, caller: VideoCaller): Promi
       .get();
     if (voices.empty) throw new HttpError(403, 'Only your own pictures can be used');
   }
+  return userID;
 }
 
 const RENDER_WINDOW_MS = 60 * 60 * 1000;
 
-/** Counts a new render against the caller's hourly allowance; refuses it past the limit. */
-async function countRender(caller: VideoCaller): Promise<void> {
-  const ref = caller.db.collection(VIDEO_RENDERS).doc(caller.uid);
+/**
+ * Counts a new render against the hourly allowances of the caller's account and of the result's
+ * user document; refuses it when either is used up.
+ */
+async function countRender(caller: VideoCaller, userID: string): Promise<void> {
+  const renders = caller.db.collection(VIDEO_RENDERS);
+  const refs = [renders.doc(caller.uid), renders.doc(`user-${userID}`)];
   await caller.db.runTransaction(async (transaction) => {
-    const snapshot = await transaction.get(ref);
+    const snapshots = await transaction.getAll(...refs);
     const now = Timestamp.now();
-    const windowStartedAt = snapshot.get('windowStartedAt');
-    const isCurrent =
-      windowStartedAt instanceof Timestamp &&
-      now.toMillis() - windowStartedAt.toMillis() < RENDER_WINDOW_MS;
-    const count = isCurrent ? Number(snapshot.get('count')) || 0 : 0;
-    if (count >= caller.rendersPerHour) {
+    const windows = snapshots.map((snapshot) => {
+      const windowStartedAt = snapshot.get('windowStartedAt');
+      const isCurrent =
+        windowStartedAt instanceof Timestamp &&
+        now.toMillis() - windowStartedAt.toMillis() < RENDER_WINDOW_MS;
+      return isCurrent
+        ? { windowStartedAt, count: Number(snapshot.get('count')) || 0 }
+        : { windowStartedAt: now, count: 0 };
+    });
+    const full = windows.filter((window) => window.count >= caller.rendersPerHour);
+    if (full.length > 0) {
+      const freeAt = Math.max(...full.map((window) => window.windowStartedAt.toMillis()));
       throw new HttpError(429, 'Too many videos; try again later', {
-        retryAfterSeconds: Math.ceil(
-          (windowStartedAt.toMillis() + RENDER_WINDOW_MS - now.toMillis()) / 1000,
-        ),
+        retryAfterSeconds: Math.ceil((freeAt + RENDER_WINDOW_MS - now.toMillis()) / 1000),
       });
     }
-    transaction.set(ref, {
-      windowStartedAt: isCurrent ? windowStartedAt : now,
-      count: count + 1,
-    });
+    windows.forEach((window, index) =>
+      transaction.set(refs[index], { ...window, count: window.count + 1 }),
+    );
   });
 }
 
@@ -128,7 +143,7 @@ export async function makeVideo(
     throw new HttpError(400, '"music_file" is not a result of this app');
   if (!PICTURES.test(request.imagePath))
     throw new HttpError(400, 'The picture is not one of this app');
-  await checkOwnership(request, caller);
+  const userID = await checkOwnership(request, caller);
   const key = createHash('sha256')
     .update(JSON.stringify([request.kind, request.audioPath, request.imagePath, request.metadata]))
     .digest('hex')
@@ -168,7 +183,7 @@ export async function makeVideo(
         throw new HttpError(400, '"music_file" is too long');
       if (!image?.hasPicture || image.hasAudio || image.hasVideo)
         throw new HttpError(400, 'The picture cannot be read');
-      await countRender(caller);
+      await countRender(caller, userID);
       await renderStillVideo({
         loop,
         audioInput,

@@ -99,6 +99,7 @@ function fitsCaps(
 export type UploadCaps = {
   filesPerFolder: number;
   bytesPerFolder: number;
+  /** Over all folders of the user's account (every user document with its `uid`). */
   filesPerUser: number;
   bytesPerUser: number;
 };
@@ -157,15 +158,42 @@ export async function checkVoiceUpload(
     ) {
       return 'over-quota';
     }
-    const claims = await db.collection(VOICE_FOLDERS).where('userId', '==', owner).get();
+    const claims = await claimsOfAccount(db, owner);
     const userFiles = (
       await Promise.all(
-        claims.docs.map((claim) =>
-          claim.id === folderId ? folderFiles : filesOf(bucket, `train/${claim.id}`),
-        ),
+        claims.map((id) => (id === folderId ? folderFiles : filesOf(bucket, `train/${id}`))),
       )
     ).flat();
     if (!fitsCaps(userFiles, path, caps.filesPerUser, caps.bytesPerUser)) return 'over-quota';
     return 'kept';
   }
+}
+
+// `in` queries take at most 30 values.
+const IN_LIMIT = 30;
+
+/**
+ * The folders claimed by the user and by every other user document of its account (the same
+ * `uid`): a second document of one account shares its caps, and a document taken over by a new
+ * sign-in brings its folders along.
+ */
+async function claimsOfAccount(db: Firestore, userID: string): Promise<string[]> {
+  const user = await db.collection('users').doc(userID).get();
+  const uid = user.get('uid');
+  const userIDs = new Set([userID]);
+  if (typeof uid === 'string' && uid !== '') {
+    const documents = await db.collection('users').where('uid', '==', uid).select().get();
+    documents.docs.forEach((document) => userIDs.add(document.id));
+  }
+  const ids = [...userIDs];
+  const claims = new Set<string>();
+  for (let start = 0; start < ids.length; start += IN_LIMIT) {
+    const found = await db
+      .collection(VOICE_FOLDERS)
+      .where('userId', 'in', ids.slice(start, start + IN_LIMIT))
+      .select()
+      .get();
+    found.docs.forEach((claim) => claims.add(claim.id));
+  }
+  return [...claims];
 }

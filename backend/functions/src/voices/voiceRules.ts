@@ -26,11 +26,14 @@ export function datasetLength(totalSeconds: number, toleranceSeconds = 0): Datas
   return 'ready';
 }
 
-/** A voice's name, in characters (firestore.rules: `isText(next.artist, 100)`). */
+/**
+ * A voice's name, in UTF-16 code units (firestore.rules: `isText(next.artist, 100)`): the
+ * measure of the rules' `size()`, of `String.length` and of a text field's `maxLength`, so an
+ * emoji counts two and the app refuses exactly what the database would.
+ */
 export const MAX_VOICE_NAME_LENGTH = 100;
 
-export const isVoiceNameTooLong = (name: string): boolean =>
-  [...name].length > MAX_VOICE_NAME_LENGTH;
+export const isVoiceNameTooLong = (name: string): boolean => name.length > MAX_VOICE_NAME_LENGTH;
 
 // Uploads. storage.rules refuses single files over the caps; the backend enforces the counts
 // and totals when a file arrives and again before training.

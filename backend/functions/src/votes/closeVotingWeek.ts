@@ -2,7 +2,13 @@
 // `winners` (replacing last week's) and a new set of candidates is drawn from the candidate
 // pool, voices that users asked for most often first. A plain function of "now", so that it
 // runs the same from the scheduler, by hand and in tests.
-import { Timestamp, type DocumentSnapshot, type Firestore } from 'firebase-admin/firestore';
+import {
+  FieldPath,
+  Timestamp,
+  type DocumentSnapshot,
+  type Firestore,
+  type QueryDocumentSnapshot,
+} from 'firebase-admin/firestore';
 
 import { accountsOf } from './voterAccounts';
 import type { VotingCollections } from './votingCollections';
@@ -74,30 +80,52 @@ async function rankCandidates(db: Firestore, collections: VotingCollections): Pr
   return ranked.sort(byScoreThenName);
 }
 
-/** How many accounts asked for each voice name, each account once a name a week. */
-async function countRequests(db: Firestore, collections: VotingCollections) {
-  const requests = await collections.requests.select('requestedVoice', 'userId', 'addedAt').get();
-  const accounts = await accountsOf(
-    db,
-    collections.users,
-    requests.docs.map((request) => String(request.get('userId') ?? '')),
-  );
+/** Requests read at a time: the close holds one page, however many there are. */
+export const REQUEST_PAGE_SIZE = 500;
+
+/**
+ * How many accounts asked for each of the given voice names, each account once a name a week.
+ * The requests are read in pages by document id; only requests for one of the names are kept
+ * in mind, so memory grows with what counts, not with what was written.
+ */
+async function countRequests(
+  db: Firestore,
+  collections: VotingCollections,
+  names: Set<string>,
+  pageSize: number,
+) {
   const seen = new Set<string>();
   const asked = new Map<string, number>();
-  for (const request of requests.docs) {
-    const name = normaliseVoiceName(String(request.get('requestedVoice') ?? ''));
-    if (!name) continue;
-    const userId = String(request.get('userId') ?? '');
-    const account = accounts.get(userId) ?? `user:${userId}`;
-    const addedAt = request.get('addedAt');
-    const week =
-      addedAt instanceof Timestamp ? weekCloseAtOrBefore(addedAt.toDate()).getTime() : 'undated';
-    const key = JSON.stringify([name, account, week]);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    asked.set(name, (asked.get(name) ?? 0) + 1);
+  const pages = collections.requests
+    .orderBy(FieldPath.documentId())
+    .select('requestedVoice', 'userId', 'addedAt')
+    .limit(pageSize);
+  let after: QueryDocumentSnapshot | undefined;
+  for (;;) {
+    const page = await (after ? pages.startAfter(after) : pages).get();
+    const wanted = page.docs.flatMap((request) => {
+      const name = normaliseVoiceName(String(request.get('requestedVoice') ?? ''));
+      return name && names.has(name) ? [{ request, name }] : [];
+    });
+    const accounts = await accountsOf(
+      db,
+      collections.users,
+      wanted.map(({ request }) => String(request.get('userId') ?? '')),
+    );
+    for (const { request, name } of wanted) {
+      const userId = String(request.get('userId') ?? '');
+      const account = accounts.get(userId) ?? `user:${userId}`;
+      const addedAt = request.get('addedAt');
+      const week =
+        addedAt instanceof Timestamp ? weekCloseAtOrBefore(addedAt.toDate()).getTime() : 'undated';
+      const key = JSON.stringify([name, account, week]);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      asked.set(name, (asked.get(name) ?? 0) + 1);
+    }
+    if (page.size < pageSize) return asked;
+    after = page.docs[page.docs.length - 1];
   }
-  return asked;
 }
 
 async function drawCandidates(
@@ -105,10 +133,17 @@ async function drawCandidates(
   collections: VotingCollections,
   count: number,
   excluded: Set<string>,
+  pageSize: number,
 ): Promise<Voice[]> {
-  const [pool, asked] = await Promise.all([collections.pool.get(), countRequests(db, collections)]);
-  return pool.docs
-    .filter((entry) => !entry.get('wonAt') && !excluded.has(entry.id) && entry.get('artistName'))
+  const pool = await collections.pool.get();
+  const eligible = pool.docs.filter(
+    (entry) => !entry.get('wonAt') && !excluded.has(entry.id) && entry.get('artistName'),
+  );
+  const names = new Set(
+    eligible.map((entry) => normaliseVoiceName(String(entry.get('artistName')))),
+  );
+  const asked = await countRequests(db, collections, names, pageSize);
+  return eligible
     .map((entry) => {
       const voice = voiceOf(entry);
       // Requests count most; the pool's own priority breaks ties between equally wanted voices.
@@ -127,7 +162,12 @@ export type WeekClose =
 export async function closeVotingWeek(
   db: Firestore,
   now: Date,
-  options: { candidateCount: number; collections: VotingCollections },
+  options: {
+    candidateCount: number;
+    collections: VotingCollections;
+    /** Requests read at a time (tests use small pages). */
+    requestPageSize?: number;
+  },
 ): Promise<WeekClose> {
   const { collections } = options;
   const closedAt = weekCloseAtOrBefore(now);
@@ -150,7 +190,13 @@ export async function closeVotingWeek(
   } else {
     const top = (await rankCandidates(db, collections)).slice(0, WINNER_COUNT);
     winners = top.map((winner) => winner.id);
-    next = await drawCandidates(db, collections, options.candidateCount, new Set(winners));
+    next = await drawCandidates(
+      db,
+      collections,
+      options.candidateCount,
+      new Set(winners),
+      options.requestPageSize ?? REQUEST_PAGE_SIZE,
+    );
     const batch = db.batch();
     const oldWinners = await collections.winners.get();
     oldWinners.docs.forEach((winner) => batch.delete(winner.ref));
