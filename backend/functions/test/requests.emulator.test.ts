@@ -10,7 +10,6 @@ import {
   resumeInterruptedRequests,
   type RequestDeps,
 } from '../src/requests/processRequest';
-import { settings } from '../src/settings';
 import { createTableVideoSource } from '../src/video/tableVideoSource';
 import {
   bucket,
@@ -195,15 +194,16 @@ describe('a lost worker or delivery, under the local scheduler', () => {
 
   it('requests a stop left NEW or PROCESSING are taken up by the guard run at start', async () => {
     const hourAgo = Timestamp.fromMillis(Date.now() - 3_600_000);
+    // Made an hour ago; the import at a restart gives them a fresh create time.
     const left = {
-      song: await lostDelivery(
-        `users/${userID}/songs/${uniqueId('stopped-new')}`,
-        songFields(userID, 'Calming ambient soundscape', 'Techno'),
-      ),
-      cover: await lostDelivery(
-        `users/${userID}/covers/${uniqueId('stopped-new')}`,
-        coverFields('https://youtu.be/zorvaneDemo'),
-      ),
+      song: await lostDelivery(`users/${userID}/songs/${uniqueId('stopped-new')}`, {
+        ...songFields(userID, 'Calming ambient soundscape', 'Techno'),
+        createdAt: hourAgo,
+      }),
+      cover: await lostDelivery(`users/${userID}/covers/${uniqueId('stopped-new')}`, {
+        ...coverFields('https://youtu.be/zorvaneDemo'),
+        createdAt: hourAgo,
+      }),
       // Claimed an hour ago by a worker that went with the stack, past every time limit.
       claimed: db().doc(`users/${userID}/songs/${uniqueId('stopped-processing')}`),
     };
@@ -213,14 +213,11 @@ describe('a lost worker or delivery, under the local scheduler', () => {
       processingStartedAt: hourAgo,
       leaseRenewedAt: hourAgo,
     });
-    // A lost delivery is one not claimed within the lease; after a restart they all are.
-    await sleep(settings.requestLeaseMs + 500);
-
     // An hourly cadence: only the run at start can take them within the wait below.
     scheduler = startScheduler({ ZORVANE_GUARD_EVERY_S: '3600' });
     const ends = await Promise.all(
       Object.values(left).map((ref) =>
-        waitFor(async () => (await ref.get()).data(), isFinished, 30_000).catch(
+        waitFor(async () => (await ref.get()).data(), isFinished, 20_000).catch(
           (error: unknown) => {
             throw new Error(`${String(error)}\n${scheduler?.output()}`);
           },

@@ -264,12 +264,13 @@ describe('a voice whose training was interrupted', () => {
     const under = `sandbox/${uniqueId('training')}`;
     const owner = 'u';
     const { folder, paths } = await uploadDataset(owner, lengths);
-    // The run looks 11 s on: the voices written now have waited past the 10 s lease.
+    // The run looks 11 s on: the voices written now have waited past the 10 s lease. (A claim
+    // is taken by the real clock: the lost ones are 19 s past their renewal by it.)
     const runAt = Date.now() + 11_000;
     const ago = (ms: number) => Timestamp.fromMillis(runAt - ms);
     const processing = (more: Record<string, unknown>) => ({
       ...voiceFields(folder, 'PROCESSING', paths),
-      startedAt: ago(30_000),
+      startedAt: ago(40_000),
       ...more,
     });
     const voices: [string, Record<string, unknown>][] = [
@@ -278,8 +279,8 @@ describe('a voice whose training was interrupted', () => {
         'retry-never-delivered',
         { ...voiceFields(folder, 'RETRY', paths), failureReason: 'TOO_SHORT' },
       ],
-      ['lost', processing({ leaseRenewedAt: ago(20_000) })],
-      ['lost-too-often', processing({ leaseRenewedAt: ago(20_000), retryCount: 2 })],
+      ['lost', processing({ leaseRenewedAt: ago(30_000) })],
+      ['lost-too-often', processing({ leaseRenewedAt: ago(30_000), retryCount: 2 })],
       ['live', processing({ leaseRenewedAt: ago(1_000) })],
       ['submitted', processing({ leaseRenewedAt: ago(20_000), submittedAt: ago(20_000) })],
     ];

@@ -232,9 +232,12 @@ export async function resumeInterruptedRequests(
       .get();
     for (const document of snapshot.docs) {
       if (!document.ref.path.startsWith(under) || !document.ref.parent.parent) continue;
+      // The app's `createdAt` is the time of its write (the rules hold it to that) and, unlike
+      // the create time, survives the local data's export and import at a restart.
+      const createdAt = millis(document.get('createdAt')) ?? Infinity;
       const since =
         document.get('status') === 'NEW'
-          ? document.createTime.toMillis()
+          ? Math.min(document.createTime.toMillis(), createdAt)
           : claimRenewedAt(document.data());
       if (now.getTime() - since > deps.leaseMs) lost.push({ ref: document.ref, since });
     }
