@@ -4,9 +4,9 @@ import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
 import { claimExistingFolders } from '../src/voices/claimExistingFolders';
-import { resumeInterruptedTraining } from '../src/voices/trainVoice';
+import { resumeInterruptedTraining, trainVoice } from '../src/voices/trainVoice';
 import { checkVoiceUpload, UPLOAD_CAPS, VOICE_FOLDERS } from '../src/voices/voiceFolders';
-import { createLocalTrainer } from '../src/voices/voiceTrainer';
+import { createLocalTrainer, type VoiceTrainer } from '../src/voices/voiceTrainer';
 import {
   bucket,
   db,
@@ -313,6 +313,28 @@ describe('a voice whose training was interrupted', () => {
       ['live', 'PROCESSING', undefined, undefined],
       ['submitted', 'PROCESSING', undefined, undefined],
     ]);
+  });
+  it('a voice handed to the GPU service is left to it, and a RETRY after it starts afresh', async () => {
+    const { folder, paths } = await uploadDataset('u', lengths);
+    const under = `sandbox/${uniqueId('submitted')}`;
+    const ref = db().doc(`${under}/users/u/trained/v`);
+    await ref.set(voiceFields(folder, 'NEW', paths));
+    const gpu: VoiceTrainer = { name: 'gpu', train: async () => 'submitted' };
+    const deps = { db: db(), bucket: bucket(), trainer: gpu, leaseMs: 10_000 };
+
+    expect(await trainVoice(ref, deps)).toBe('submitted');
+    const submitted = await statusOf(ref);
+    // No worker renews it now, yet it is not lost: the service ends it.
+    const later = await resumeInterruptedTraining(new Date(Date.now() + 60_000), deps, { under });
+    // The service failed it; the user retries.
+    await ref.update({ status: 'RETRY' });
+    const retried = await trainVoice(ref, { ...deps, trainer: createLocalTrainer(50) });
+
+    expect(submitted.status).toBe('PROCESSING');
+    expect(submitted.submittedAt).toBeInstanceOf(Timestamp);
+    expect(later).toEqual({});
+    expect(retried).toBe('done');
+    expect((await statusOf(ref)).submittedAt).toBeUndefined();
   });
 });
 
