@@ -4,6 +4,7 @@ import { logger } from 'firebase-functions';
 import type { GenerationEngine } from '../src/generation/engine';
 import { localEngine } from '../src/generation/localEngine';
 import { createOutboxPushSender, PUSH_OUTBOX } from '../src/push/outboxPushSender';
+import { runEach } from '../src/requests/claims';
 import { failStuckRequests } from '../src/requests/failStuckRequests';
 import {
   processRequest,
@@ -462,6 +463,27 @@ describe('request pipeline', () => {
       ['PROCESSING', undefined, undefined],
       ['DONE', 1, 'LOST_DELIVERY'],
     ]);
+  });
+
+  it('the guard runs lost work a few at a time, and one that throws stops none of the others', async () => {
+    let running = 0;
+    let most = 0;
+    const ran: number[] = [];
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    await runEach([1, 2, 3, 4, 5, 6, 7], { concurrency: 3 }, async (item) => {
+      running++;
+      most = Math.max(most, running);
+      await sleep(10);
+      running--;
+      if (item === 2) throw new Error('claim failed');
+      ran.push(item);
+    });
+
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+    expect(most).toBe(3);
+    expect(ran.sort()).toEqual([1, 3, 4, 5, 6, 7]);
   });
 
   it('the guard fails what cannot be resumed past its limit, and leaves the rest to the resume', async () => {

@@ -52,6 +52,7 @@ export function keepClaim(
 /**
  * Runs `task` for every item, `concurrency` at a time, and starts none after `startBefore`
  * (epoch ms): what a run cannot finish before the platform ends it is left for the next run.
+ * A task that throws is logged; the others go on.
  */
 export async function runEach<T>(
   items: readonly T[],
@@ -60,7 +61,11 @@ export async function runEach<T>(
 ): Promise<void> {
   let next = 0;
   const lane = async () => {
-    while (next < items.length && Date.now() < startBefore) await task(items[next++]);
+    while (next < items.length && Date.now() < startBefore) {
+      await task(items[next++]).catch((error: unknown) =>
+        logger.error('Lost work could not be taken up again', error),
+      );
+    }
   };
   await Promise.all(Array.from({ length: Math.min(concurrency, items.length) }, lane));
 }
