@@ -13,14 +13,16 @@ import {
   type AppSession,
 } from './browser';
 
-// A request whose trigger never fired (the emulator dropped the event) stays NEW until the
-// stuck-request guard fails it; the local scheduler runs that guard as the platform would.
+// A request whose trigger never fired (the emulator dropped the event, or the stack stopped
+// before it came) is taken up by the stuck-request guard once it has waited a lease unclaimed;
+// the local scheduler runs that guard as the platform would.
 
 const run = promisify(execFile);
 const scheduler = path.join(__dirname, '..', 'scripts', 'scheduler', 'scheduler.js');
 const coverableLink = 'https://www.youtube.com/watch?v=zorvaneDemo';
-// The backend's local request time limit (ZORVANE_REQUEST_TIME_LIMIT_S, 120 s) and some room.
-const GUARD_WAIT_MS = 200_000;
+// The backend's local lease (ZORVANE_REQUEST_LEASE_S, 15 s) and some room; well under the
+// request time limit (120 s), which must not fail it.
+const GUARD_WAIT_MS = 60_000;
 
 let session: AppSession;
 
@@ -38,7 +40,7 @@ async function runGuard(): Promise<void> {
 }
 
 describe('a request whose trigger was lost', () => {
-  it('ends FAILED once the guard has run, and the tab takes a new request', async () => {
+  it('is run by the guard and ends DONE, and the tab takes a new request', async () => {
     const app = await openApp(session);
     const { page } = app;
     page.on('dialog', (dialog) => void dialog.accept());
@@ -75,17 +77,22 @@ describe('a request whose trigger was lost', () => {
     await requestCover();
     await page.getByText('Please wait until current generation is done').waitFor();
 
-    // The guard runs every few minutes; here it is run until the request is past its limit.
+    // The guard runs every few seconds locally; here it is run by hand until it takes it.
     const deadline = Date.now() + GUARD_WAIT_MS;
-    while ((await request.get()).data()?.status !== 'FAILED') {
-      if (Date.now() > deadline) throw new Error('the guard never failed the lost request');
+    for (;;) {
+      const status = (await request.get()).data()?.status;
+      if (status === 'DONE') break;
+      if (status === 'FAILED' || Date.now() > deadline)
+        throw new Error(`the guard did not run the lost request (status ${status})`);
       await runGuard();
-      await page.waitForTimeout(10000);
+      await page.waitForTimeout(3000);
     }
+    await page.getByText('Your AI Cover Is Ready!').waitFor({ timeout: 15000 });
+    expect((await request.get()).data()).toMatchObject({ retryReason: 'LOST_DELIVERY' });
 
     await requestCover();
     await page.getByTestId('loading-screen').waitFor({ timeout: 20000 });
     expect(app.pageErrors).toEqual([]);
     await app.context.close();
-  }, 300_000);
+  }, 180_000);
 });

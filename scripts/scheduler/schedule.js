@@ -1,5 +1,6 @@
 // When a scheduled function runs next. Understands the two forms our functions use: the
-// "every N minutes" / "every N hours" form (run on the clock: :00, :05, ...) and a five-field
+// "every N minutes" / "every N hours" form (run on the clock: :00, :05, ...; "every N seconds"
+// too, for the local scheduler's own cadences) and a five-field
 // cron line ("0 21 * * 1": minute, hour, day of month, month, day of week; lists, ranges and
 // steps). Times are UTC, the only zone our schedules name.
 'use strict';
@@ -36,9 +37,12 @@ function parseField(text, { name, min, max }) {
 function parseSchedule(schedule, timeZone = 'UTC') {
   if (!UTC_ZONES.has(timeZone))
     throw new Error(`time zone ${timeZone} is not supported (only UTC)`);
-  const every = /^every (\d+) (minute|minutes|hour|hours)$/.exec(schedule.trim());
+  const every = /^every (\d+) (second|seconds|minute|minutes|hour|hours)$/.exec(schedule.trim());
   if (every) {
-    const stepMs = Number(every[1]) * (every[2].startsWith('hour') ? 60 : 1) * MINUTE_MS;
+    const unitMs = { second: 1000, minute: MINUTE_MS, hour: 60 * MINUTE_MS }[
+      every[2].replace(/s$/, '')
+    ];
+    const stepMs = Number(every[1]) * unitMs;
     if (stepMs <= 0) throw new Error(`bad schedule "${schedule}"`);
     return (after) => new Date((Math.floor(after.getTime() / stepMs) + 1) * stepMs);
   }

@@ -5,6 +5,9 @@
 // schedules are read from the loaded functions, so they stay the backend's own.
 //   node scripts/scheduler/scheduler.js                  keep running, call each on schedule
 //   node scripts/scheduler/scheduler.js --run <name>     call one now and exit with its result
+// The guard runs locally at its own cadence (ZORVANE_GUARD_EVERY_S, default 15 s) and once at
+// start: the emulator delivers no trigger again, so the guard is what takes up a request whose
+// worker was killed, or that the last stop left NEW or PROCESSING.
 'use strict';
 
 const { parseSchedule } = require('./schedule');
@@ -14,6 +17,15 @@ const project = process.env.ZORVANE_PROJECT_ID || 'demo-zorvane';
 const region = 'us-central1';
 const functionsOrigin = `http://127.0.0.1:${5001 + offset}`;
 const RETRY_DELAY_MS = 10_000;
+
+/** Local cadences in place of a function's deployed schedule; runs at short ones are not logged. */
+const LOCAL_SCHEDULES = {
+  failStuckRequests: {
+    schedule: `every ${Math.max(1, Math.round(Number(process.env.ZORVANE_GUARD_EVERY_S) || 15))} seconds`,
+    isRunAtStart: true,
+    isQuiet: true,
+  },
+};
 
 const log = (message) => console.log(`scheduler: ${message}`);
 
@@ -48,7 +60,7 @@ async function callScheduled(name, scheduleTime) {
   return response.status;
 }
 
-async function runWithRetries(job, scheduleTime) {
+async function runWithRetries(job, scheduleTime, isQuiet = false) {
   for (let attempt = 0; attempt <= job.retryCount; attempt += 1) {
     const started = Date.now();
     let outcome;
@@ -60,7 +72,7 @@ async function runWithRetries(job, scheduleTime) {
     }
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (!outcome) {
-      log(`${job.name} ran for ${scheduleTime.toISOString()} in ${seconds} s`);
+      if (!isQuiet) log(`${job.name} ran for ${scheduleTime.toISOString()} in ${seconds} s`);
       return true;
     }
     const more = attempt < job.retryCount ? `; retrying in ${RETRY_DELAY_MS / 1000} s` : '';
@@ -70,8 +82,11 @@ async function runWithRetries(job, scheduleTime) {
   return false;
 }
 
-/** Runs `task` at each time `nextAfter` gives; a run that is late skips the times it missed. */
-function every(nextAfter, task) {
+/**
+ * Runs `task` at each time `nextAfter` gives (first right away with `isRunAtStart`); a run that
+ * is late skips the times it missed.
+ */
+function every(nextAfter, task, isRunAtStart = false) {
   const plan = (after) => {
     const due = nextAfter(after);
     setTimeout(
@@ -82,7 +97,9 @@ function every(nextAfter, task) {
       Math.max(0, due.getTime() - Date.now()),
     );
   };
-  plan(new Date());
+  if (!isRunAtStart) return plan(new Date());
+  const now = new Date();
+  Promise.resolve(task(now)).then(() => plan(new Date(Math.max(Date.now(), now.getTime()))));
 }
 
 async function main() {
@@ -93,7 +110,9 @@ async function main() {
     if (!job) throw new Error(`no scheduled function named ${name}`);
     process.exit((await runWithRetries({ ...job, retryCount: 0 }, new Date())) ? 0 : 1);
   }
-  for (const job of await scheduledFunctions()) {
+  for (const deployed of await scheduledFunctions()) {
+    const local = LOCAL_SCHEDULES[deployed.name];
+    const job = local ? { ...deployed, schedule: local.schedule, timeZone: 'UTC' } : deployed;
     let nextAfter;
     try {
       nextAfter = parseSchedule(job.schedule, job.timeZone);
@@ -101,10 +120,10 @@ async function main() {
       log(`${job.name} is not scheduled: ${error.message}`);
       continue;
     }
-    log(
-      `${job.name} runs "${job.schedule}" (${job.timeZone}); next at ${nextAfter(new Date()).toISOString()}`,
-    );
-    every(nextAfter, (due) => runWithRetries(job, due));
+    const next = local?.isRunAtStart ? 'now' : nextAfter(new Date()).toISOString();
+    const deployedNote = local ? ` locally, "${deployed.schedule}" deployed` : '';
+    log(`${job.name} runs "${job.schedule}" (${job.timeZone})${deployedNote}; next at ${next}`);
+    every(nextAfter, (due) => runWithRetries(job, due, local?.isQuiet), local?.isRunAtStart);
   }
 }
 

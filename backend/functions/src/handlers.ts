@@ -12,16 +12,22 @@ import {
   type RequestDeps,
   type RequestOutcome,
 } from './requests/processRequest';
-import { settings } from './settings';
+import { GUARD_TIMEOUT_S, settings } from './settings';
 import { checkCoverableLink } from './video/checkCoverableLink';
 import { createVideoSource } from './video/createVideoSource';
 import { coverVideoRequest, makeVideo, musicVideoRequest } from './video/makeVideo';
 import { closeVotingWeek } from './votes/closeVotingWeek';
 import { countVoterChange } from './votes/recountVotes';
 import { votingCollections } from './votes/votingCollections';
-import { trainVoice, type TrainingOutcome } from './voices/trainVoice';
+import {
+  resumeInterruptedTraining,
+  trainVoice,
+  type TrainingDeps,
+  type TrainingOutcome,
+} from './voices/trainVoice';
 import { checkVoiceUpload } from './voices/voiceFolders';
 import { createTrainer } from './voices/voiceTrainer';
+import { logger } from 'firebase-functions';
 import type { Request } from 'firebase-functions/v2/https';
 import type { Response } from 'express';
 
@@ -43,13 +49,18 @@ export function runRequest(path: string): Promise<RequestOutcome> {
   return processRequest(deps.db.doc(path), deps);
 }
 
-export function runTraining(path: string): Promise<TrainingOutcome> {
-  const firestore = db();
-  return trainVoice(firestore.doc(path), {
-    db: firestore,
+function trainingDeps(): TrainingDeps {
+  return {
+    db: db(),
     bucket: bucket(),
     trainer: createTrainer(settings),
-  });
+    leaseMs: settings.requestLeaseMs,
+  };
+}
+
+export function runTraining(path: string): Promise<TrainingOutcome> {
+  const deps = trainingDeps();
+  return trainVoice(deps.db.doc(path), deps);
 }
 
 export function runUploadCheck(path: string, contentType: string) {
@@ -69,13 +80,26 @@ export function runWeekClose(now: Date) {
   });
 }
 
-/** Fails whatever is stuck past its time limit, then takes again the requests whose worker was lost. */
+/**
+ * Takes up again what was lost (starts no delivery claimed, claims whose worker was lost), then
+ * fails what is stuck past its time limit.
+ */
 export async function runGuard(now: Date) {
+  // Only what can end before the platform ends this run is started; the next run takes the rest.
+  const window = GUARD_TIMEOUT_S * 1000 - settings.requestTimeLimitMs;
+  const startBefore = Date.now() + Math.max(window, settings.requestLeaseMs);
+  const [requests, voices] = await Promise.all([
+    resumeInterruptedRequests(now, requestDeps(), { startBefore }),
+    resumeInterruptedTraining(now, trainingDeps(), { startBefore }),
+  ]);
   const failed = await failStuckRequests(db(), now, {
     requestTimeLimitMs: settings.requestTimeLimitMs,
     trainingTimeLimitMs: settings.trainingTimeLimitMs,
+    leaseMs: settings.requestLeaseMs,
   });
-  await resumeInterruptedRequests(now, requestDeps());
+  const resumed = { ...requests, ...voices };
+  if (Object.keys(resumed).length || failed.length)
+    logger.info('The guard took up lost work and failed stuck work', { resumed, failed });
   return failed;
 }
 

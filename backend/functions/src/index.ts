@@ -7,7 +7,7 @@ import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { onObjectFinalized } from 'firebase-functions/v2/storage';
 
 import { allowedOrigins, guardJsonBodies } from './http';
-import { REGION } from './settings';
+import { GUARD_TIMEOUT_S, REGION } from './settings';
 
 export { ipCountry } from './ipCountry';
 
@@ -93,14 +93,15 @@ export const closeWeeklyVote = onSchedule(
   },
 );
 
-// It may run an interrupted request again, hence the memory and time of a request.
+// It runs lost requests and trainings again itself, hence the memory and time of a request.
+// Locally the scheduler runs it every few seconds and once at start (scripts/scheduler/).
 export const failStuckRequests = onSchedule(
   {
     region: REGION,
     schedule: 'every 5 minutes',
     timeZone: 'UTC',
     memory: '512MiB',
-    timeoutSeconds: 540,
+    timeoutSeconds: GUARD_TIMEOUT_S,
   },
   async () => {
     await (await work()).runGuard(new Date());

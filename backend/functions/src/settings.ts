@@ -25,6 +25,11 @@ function choice<T extends string>(name: string, allowed: readonly T[], fallback:
 
 export const REGION = 'us-central1';
 
+/** The stuck-request guard's function timeout: it runs lost requests and trainings itself. */
+export const GUARD_TIMEOUT_S = 540;
+
+const localTrainingMs = positiveNumber('ZORVANE_LOCAL_TRAINING_MS', 1500);
+
 export const settings = {
   /** Which generation engine turns requests into audio. */
   engine: choice('ZORVANE_ENGINE', ['local', 'gpu'] as const, IS_LOCAL ? 'local' : 'gpu'),
@@ -32,11 +37,15 @@ export const settings = {
   gpuUrl: text('ZORVANE_GPU_URL', ''),
   /** Bearer token for the GPU service; empty sends no Authorization header. */
   gpuToken: text('ZORVANE_GPU_TOKEN', ''),
-  /** A request still NEW or PROCESSING after this long is failed by the guard. */
+  /**
+   * One run of a request may take this long: the engine is stopped then, and the guard fails a
+   * claim still held past it. A lost run starts again with a fresh limit.
+   */
   requestTimeLimitMs: positiveNumber('ZORVANE_REQUEST_TIME_LIMIT_S', IS_LOCAL ? 120 : 480) * 1000,
   /**
-   * A request whose worker has not renewed its claim for this long is taken again (once): the
-   * worker was lost. Well under the time limit, and far above the renewal interval (a third).
+   * A request or voice training whose worker has not renewed its claim for this long is taken
+   * again (see requests/claims.ts), as is a start no delivery claimed within it. Well under the
+   * time limits, and far above the renewal interval (a third).
    */
   requestLeaseMs: positiveNumber('ZORVANE_REQUEST_LEASE_S', IS_LOCAL ? 15 : 90) * 1000,
   /** New share videos one account may have rendered per hour. */
@@ -44,9 +53,16 @@ export const settings = {
   /** Which trainer trains custom voices. */
   trainer: choice('ZORVANE_TRAINER', ['local', 'gpu'] as const, IS_LOCAL ? 'local' : 'gpu'),
   /** How long the local trainer takes before a voice is DONE. */
-  localTrainingMs: positiveNumber('ZORVANE_LOCAL_TRAINING_MS', 1500),
-  /** A voice still PROCESSING after this long is failed by the guard. */
-  trainingTimeLimitMs: positiveNumber('ZORVANE_TRAINING_TIME_LIMIT_S', 2 * 60 * 60) * 1000,
+  localTrainingMs,
+  /**
+   * A voice still training after this long (handed to the GPU service, or its worker hangs) is
+   * failed by the guard. Locally two minutes beyond the local training.
+   */
+  trainingTimeLimitMs:
+    positiveNumber(
+      'ZORVANE_TRAINING_TIME_LIMIT_S',
+      IS_LOCAL ? (120_000 + localTrainingMs) / 1000 : 2 * 60 * 60,
+    ) * 1000,
   /** Where "request done" pushes go: the Expo push service, or the local outbox collection. */
   push: choice('ZORVANE_PUSH', ['expo', 'outbox'] as const, IS_LOCAL ? 'outbox' : 'expo'),
   /** Optional access token of the Expo push service. */

@@ -1,8 +1,8 @@
 // Shared set-up of the backend's emulator tests: firebase-admin on the local suite, the
 // addresses of the functions, and small helpers.
 import { randomUUID } from 'node:crypto';
-import { execFile } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFile, spawn } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -158,4 +158,44 @@ export async function saveFile(
       await sleep(200 * attempt);
     }
   }
+}
+
+/** The emulator's worker processes of one function of this suite (found by their settings). */
+export async function workersOf(target: string): Promise<number[]> {
+  const pids: number[] = [];
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const environ = await readFile(`/proc/${entry}/environ`).catch(() => null);
+    const variables = environ?.toString().split('\0') ?? [];
+    if (
+      variables.includes(`FUNCTION_TARGET=${target}`) &&
+      variables.includes(`FIRESTORE_EMULATOR_HOST=${process.env.FIRESTORE_EMULATOR_HOST}`)
+    )
+      pids.push(Number(entry));
+  }
+  return pids;
+}
+
+/**
+ * The local scheduler as `npm start` runs it, on this suite; resolves with a stop function.
+ * Its output is kept for the failure message of a test that waited on it.
+ */
+export function startScheduler(env: Record<string, string> = {}) {
+  const script = join(__dirname, '..', '..', '..', 'scripts', 'scheduler', 'scheduler.js');
+  const child = spawn('node', [script], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return {
+    output: () => output,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
 }

@@ -1,20 +1,28 @@
-import { readdir, readFile } from 'node:fs/promises';
-
 import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 
 import type { GenerationEngine } from '../src/generation/engine';
 import { localEngine } from '../src/generation/localEngine';
 import { createOutboxPushSender, PUSH_OUTBOX } from '../src/push/outboxPushSender';
+import { runEach } from '../src/requests/claims';
 import { failStuckRequests } from '../src/requests/failStuckRequests';
 import {
   processRequest,
   resumeInterruptedRequests,
   type RequestDeps,
 } from '../src/requests/processRequest';
-import { settings } from '../src/settings';
 import { createTableVideoSource } from '../src/video/tableVideoSource';
-import { bucket, db, postJson, probeBytes, sleep, uniqueId, waitFor } from './emulator';
+import {
+  bucket,
+  db,
+  postJson,
+  probeBytes,
+  sleep,
+  startScheduler,
+  uniqueId,
+  waitFor,
+  workersOf,
+} from './emulator';
 
 const isFinished = (data: Record<string, unknown> | undefined) =>
   data?.status === 'DONE' || data?.status === 'FAILED';
@@ -125,74 +133,131 @@ describe('requests through the emulator', () => {
   });
 });
 
-/** The emulator's worker processes of one function of this suite (found by their settings). */
-async function workersOf(target: string): Promise<number[]> {
-  const pids: number[] = [];
-  for (const entry of await readdir('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    const environ = await readFile(`/proc/${entry}/environ`).catch(() => null);
-    const variables = environ?.toString().split('\0') ?? [];
-    if (
-      variables.includes(`FUNCTION_TARGET=${target}`) &&
-      variables.includes(`FIRESTORE_EMULATOR_HOST=${process.env.FIRESTORE_EMULATOR_HOST}`)
-    )
-      pids.push(Number(entry));
+/** Kills the worker of a request while it is PROCESSING; resolves with the claim it left. */
+async function killWorkerMidGeneration(userID: string, prompt: string) {
+  // The kill has to land while the request is PROCESSING; a generation that finished before
+  // it is no case of these tests and is made again.
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    const request = await db()
+      .collection(`users/${userID}/songs`)
+      .add(songFields(userID, `${prompt} take ${attempt}`, 'Classical'));
+    const deadline = Date.now() + 20_000;
+    while ((await request.get()).get('status') === 'NEW' && Date.now() < deadline) await sleep(5);
+    for (const pid of await workersOf('generateSong')) process.kill(pid, 'SIGKILL');
+    await sleep(1_000);
+    const claimed = (await request.get()).data();
+    if (claimed?.status === 'PROCESSING') return { ref: request, claimed };
   }
-  return pids;
+  throw new Error('Every generation finished before its worker was killed');
 }
 
-describe('a lost worker', () => {
+/** A request as the app writes it, but whose create event never reached the functions. */
+async function lostDelivery(path: string, fields: Record<string, unknown>) {
+  const ref = db().doc(path);
+  // Created under another status (the create trigger ignores it), then made NEW.
+  await ref.set({ ...fields, status: 'WRITING' });
+  await ref.update({ status: 'NEW' });
+  return ref;
+}
+
+describe('a lost worker or delivery, under the local scheduler', () => {
   const userID = uniqueId('user');
+  let scheduler: ReturnType<typeof startScheduler> | null = null;
 
-  it('a request whose worker is killed mid-generation runs again and ends DONE', async () => {
-    let ref: DocumentReference | null = null;
-    // The kill has to land while the request is PROCESSING; a generation that finished
-    // before it is no case of this test and is made again.
-    for (let attempt = 1; attempt <= 3 && !ref; attempt++) {
-      const request = await db()
-        .collection(`users/${userID}/songs`)
-        .add(songFields(userID, `Cinematic strings take ${attempt}`, 'Classical'));
-      const deadline = Date.now() + 20_000;
-      while ((await request.get()).get('status') === 'NEW' && Date.now() < deadline) await sleep(5);
-      for (const pid of await workersOf('generateSong')) process.kill(pid, 'SIGKILL');
-      await sleep(1_000);
-      if ((await request.get()).get('status') === 'PROCESSING') ref = request;
-    }
-    if (!ref) throw new Error('Every generation finished before its worker was killed');
-    const claimed = (await ref.get()).data();
+  afterEach(async () => {
+    await scheduler?.stop();
+    scheduler = null;
+  });
 
-    // Locally no redelivery comes; the guard's run takes the claim again once its lease is over.
-    await sleep(settings.requestLeaseMs + 1_000);
-    expect((await ref.get()).get('status')).toBe('PROCESSING');
-    const answer = await postJson('failStuckRequests-0', {});
-    const done = await finalState(ref);
+  it('a request whose worker is killed mid-generation runs again within seconds and ends DONE', async () => {
+    scheduler = startScheduler();
+    const { ref, claimed } = await killWorkerMidGeneration(userID, 'Cinematic strings');
 
-    expect(answer.status).toBe(200);
+    // The emulator delivers nothing again: the guard takes the claim once its lease ran out,
+    // at its next local run (every 15 s).
+    const done = await waitFor(async () => (await ref.get()).data(), isFinished, 45_000).catch(
+      (error: unknown) => {
+        throw new Error(`${String(error)}\n${scheduler?.output()}`);
+      },
+    );
+
     expect(done).toMatchObject({
       status: 'DONE',
       name: expect.stringMatching(/^Cinematic Strings/),
+      retryReason: 'LEASE_EXPIRED',
+      retryCount: 1,
     });
     expect(done?.retriedAt).toBeInstanceOf(Timestamp);
-    expect(done?.processingStartedAt).not.toEqual(claimed?.processingStartedAt);
+    expect(done?.processingStartedAt).not.toEqual(claimed.processingStartedAt);
     const [bytes] = await bucket().file(String(done?.fileUrl)).download();
     expect(await probeBytes(bytes)).toMatchObject({ hasAudio: true, audioCodec: 'mp3' });
+  }, 90_000);
+
+  it('requests a stop left NEW or PROCESSING are taken up by the guard run at start', async () => {
+    const hourAgo = Timestamp.fromMillis(Date.now() - 3_600_000);
+    // Made an hour ago; the import at a restart gives them a fresh create time.
+    const left = {
+      song: await lostDelivery(`users/${userID}/songs/${uniqueId('stopped-new')}`, {
+        ...songFields(userID, 'Calming ambient soundscape', 'Techno'),
+        createdAt: hourAgo,
+      }),
+      cover: await lostDelivery(`users/${userID}/covers/${uniqueId('stopped-new')}`, {
+        ...coverFields('https://youtu.be/zorvaneDemo'),
+        createdAt: hourAgo,
+      }),
+      // Claimed an hour ago by a worker that went with the stack, past every time limit.
+      claimed: db().doc(`users/${userID}/songs/${uniqueId('stopped-processing')}`),
+    };
+    await left.claimed.set({
+      ...songFields(userID, 'Energetic deep house', 'Techno'),
+      status: 'PROCESSING',
+      processingStartedAt: hourAgo,
+      leaseRenewedAt: hourAgo,
+    });
+    // An hourly cadence: only the run at start can take them within the wait below.
+    scheduler = startScheduler({ ZORVANE_GUARD_EVERY_S: '3600' });
+    const ends = await Promise.all(
+      Object.values(left).map((ref) =>
+        waitFor(async () => (await ref.get()).data(), isFinished, 20_000).catch(
+          (error: unknown) => {
+            throw new Error(`${String(error)}\n${scheduler?.output()}`);
+          },
+        ),
+      ),
+    );
+
+    expect(ends.map((data) => [data?.status, data?.retryReason])).toEqual([
+      ['DONE', 'LOST_DELIVERY'],
+      ['DONE', 'LOST_DELIVERY'],
+      ['DONE', 'LEASE_EXPIRED'],
+    ]);
+    expect(ends[1]?.name).toBe('Zorvane Demo');
   }, 90_000);
 });
 
 describe('the scheduled guard', () => {
-  it('runs when its schedule fires (POSTed by hand locally) and fails a request stuck for an hour', async () => {
-    const ref = db().doc(`sandbox/${uniqueId('guard')}/users/u/songs/stuck`);
-    await ref.set({
-      status: 'PROCESSING',
-      seen: false,
-      processingStartedAt: Timestamp.fromMillis(Date.now() - 3_600_000),
-    });
+  it.each([
+    // Its worker renews the claim but never ends it.
+    ['a request whose worker hangs past the time limit', { leaseRenewedMsAgo: 1_000, retries: 0 }],
+    ['a request whose claim was lost once too often', { leaseRenewedMsAgo: 60_000, retries: 2 }],
+  ])(
+    'runs when its schedule fires (POSTed by hand locally) and fails %s',
+    async (_case, { leaseRenewedMsAgo, retries }) => {
+      const ref = db().doc(`sandbox/${uniqueId('guard')}/users/u/songs/stuck`);
+      await ref.set({
+        ...songFields('u', 'Night drive', 'Pop'),
+        status: 'PROCESSING',
+        processingStartedAt: Timestamp.fromMillis(Date.now() - 3_600_000),
+        leaseRenewedAt: Timestamp.fromMillis(Date.now() - leaseRenewedMsAgo),
+        ...(retries ? { retryCount: retries, retryReason: 'LEASE_EXPIRED' } : {}),
+      });
 
-    const answer = await postJson('failStuckRequests-0', {});
+      const answer = await postJson('failStuckRequests-0', {});
 
-    expect(answer.status).toBe(200);
-    expect((await ref.get()).data()).toMatchObject({ status: 'FAILED', seen: false });
-  });
+      expect(answer.status).toBe(200);
+      expect((await ref.get()).data()).toMatchObject({ status: 'FAILED', seen: false });
+    },
+  );
 });
 
 // Direct calls of the pipeline, on documents in an area no trigger watches, so that the test
@@ -271,37 +336,21 @@ describe('request pipeline', () => {
   });
 
   it.each([
+    ['a claim renewed within the lease', { startedMsAgo: 25_000, renewedMsAgo: 2_000 }, 'held', 0],
+    ['a claim whose lease ran out', { startedMsAgo: 25_000, renewedMsAgo: 20_000 }, 'done', 1],
+    // Marked by `retriedAt` alone, as a first retry was before retries were counted.
+    ['a lost retry', { startedMsAgo: 25_000, renewedMsAgo: 20_000, retriedAt: true }, 'done', 2],
     [
-      'a claim renewed within the lease',
-      { startedMsAgo: 25_000, renewedMsAgo: 2_000, retried: false },
-      'held',
-      'PROCESSING',
-      0,
-    ],
-    [
-      'a claim whose lease ran out',
-      { startedMsAgo: 25_000, renewedMsAgo: 20_000, retried: false },
-      'done',
-      'DONE',
-      1,
-    ],
-    [
-      'a lost retry',
-      { startedMsAgo: 25_000, renewedMsAgo: 20_000, retried: true },
+      'a claim lost twice already',
+      { startedMsAgo: 25_000, renewedMsAgo: 20_000, retryCount: 2 },
       'failed',
-      'FAILED',
-      0,
+      2,
     ],
-    [
-      'a lost claim past the time limit',
-      { startedMsAgo: 40_000, renewedMsAgo: 20_000, retried: false },
-      'failed',
-      'FAILED',
-      0,
-    ],
+    // The stack was stopped longer than the time limit: the request is run, not failed.
+    ['a lost claim past the time limit', { startedMsAgo: 90_000, renewedMsAgo: 90_000 }, 'done', 1],
   ])(
     'a repeated delivery that finds %s',
-    async (_case, { startedMsAgo, renewedMsAgo, retried }, outcome, status, generations) => {
+    async (_case, { startedMsAgo, renewedMsAgo, ...retries }, outcome, retryCount) => {
       // Beside the guard's area below, which would fail what these leave PROCESSING.
       const ref = db()
         .collection(`sandbox/${uniqueId('lease')}/users/user-d/songs`)
@@ -312,18 +361,23 @@ describe('request pipeline', () => {
         status: 'PROCESSING',
         processingStartedAt: Timestamp.fromMillis(Date.now() - startedMsAgo),
         leaseRenewedAt: renewedAt,
-        ...(retried ? { retriedAt: renewedAt } : {}),
+        ...('retriedAt' in retries ? { retriedAt: renewedAt } : {}),
+        ...('retryCount' in retries ? { retryCount: retries.retryCount } : {}),
       });
       const engine = countingEngine();
 
       expect(await processRequest(ref, deps(engine))).toBe(outcome);
 
-      expect(engine.calls).toBe(generations);
+      expect(engine.calls).toBe(outcome === 'done' ? 1 : 0);
       const data = (await ref.get()).data();
-      expect(data?.status).toBe(status);
-      if (status === 'DONE') {
-        expect(data?.retriedAt).toBeInstanceOf(Timestamp);
-        expect(data?.fileUrl).toBe(`songs/user-d/${ref.id}.mp3`);
+      expect(data?.status).toBe({ held: 'PROCESSING', done: 'DONE', failed: 'FAILED' }[outcome]);
+      expect(data?.retryCount ?? 0).toBe(retryCount);
+      if (outcome === 'done') {
+        expect(data).toMatchObject({
+          retryReason: 'LEASE_EXPIRED',
+          fileUrl: `songs/user-d/${ref.id}.mp3`,
+        });
+        expect((data?.retriedAt as Timestamp).toMillis()).toBeGreaterThan(renewedAt.toMillis());
       }
     },
   );
@@ -349,78 +403,151 @@ describe('request pipeline', () => {
     expect(await running).toBe('done');
   });
 
-  it("the guard's resume runs lost claims again, fails lost retries and leaves live claims", async () => {
+  it("the guard's resume runs lost claims and lost deliveries again, and fails only claims lost too often", async () => {
     const now = Date.now();
-    const processing = (renewedMsAgo: number, retried: boolean) => ({
+    const processing = (renewedMsAgo: number, retryCount: number) => ({
       ...songFields('user-f', 'Dreamy synth pop', 'Pop'),
       status: 'PROCESSING',
       processingStartedAt: Timestamp.fromMillis(now - 25_000),
       leaseRenewedAt: Timestamp.fromMillis(now - renewedMsAgo),
-      ...(retried ? { retriedAt: Timestamp.fromMillis(now - renewedMsAgo) } : {}),
+      ...(retryCount ? { retryCount, retryReason: 'LEASE_EXPIRED' } : {}),
     });
     const under = `sandbox/${uniqueId('resume')}`;
     const paths = {
       lost: `${under}/users/user-f/songs/lost`,
-      lostRetry: `${under}/users/user-f/songs/lost-retry`,
+      lostAgain: `${under}/users/user-f/songs/lost-again`,
+      lostTooOften: `${under}/users/user-f/covers/lost-too-often`,
       live: `${under}/users/user-f/songs/live`,
     };
-    await db().doc(paths.lost).set(processing(20_000, false));
-    await db().doc(paths.lostRetry).set(processing(20_000, true));
-    await db().doc(paths.live).set(processing(1_000, false));
+    await db().doc(paths.lost).set(processing(20_000, 0));
+    await db().doc(paths.lostAgain).set(processing(20_000, 1));
+    await db().doc(paths.lostTooOften).set(processing(20_000, 2));
+    await db().doc(paths.live).set(processing(1_000, 0));
+    const newUnder = `sandbox/${uniqueId('resume-new')}`;
+    const newPath = `${newUnder}/users/user-f/covers/never-delivered`;
+    await db().doc(newPath).set(coverFields('https://youtu.be/zorvaneDemo'));
+    const statuses = () =>
+      Promise.all(
+        [...Object.values(paths), newPath].map(async (path) => {
+          const data = (await db().doc(path).get()).data();
+          return [data?.status, data?.retryCount, data?.retryReason];
+        }),
+      );
 
-    const outcomes = await resumeInterruptedRequests(new Date(now), deps(localEngine), under);
+    // Past its start window a run starts nothing more: the next run takes them.
+    expect(
+      await resumeInterruptedRequests(new Date(now), deps(localEngine), {
+        under,
+        startBefore: Date.now() - 1,
+      }),
+    ).toEqual({});
+    const outcomes = await resumeInterruptedRequests(new Date(now), deps(localEngine), { under });
+    // A NEW request is lost once the lease has passed without a claim.
+    const early = await resumeInterruptedRequests(new Date(now), deps(localEngine), {
+      under: newUnder,
+    });
+    const late = await resumeInterruptedRequests(new Date(now + 11_000), deps(localEngine), {
+      under: newUnder,
+    });
 
-    expect(outcomes).toEqual({ [paths.lost]: 'done', [paths.lostRetry]: 'failed' });
-    const statuses = await Promise.all(
-      Object.values(paths).map(async (path) => (await db().doc(path).get()).get('status')),
-    );
-    expect(statuses).toEqual(['DONE', 'FAILED', 'PROCESSING']);
+    expect(outcomes).toEqual({
+      [paths.lost]: 'done',
+      [paths.lostAgain]: 'done',
+      [paths.lostTooOften]: 'failed',
+    });
+    expect([early, late]).toEqual([{}, { [newPath]: 'done' }]);
+    expect(await statuses()).toEqual([
+      ['DONE', 1, 'LEASE_EXPIRED'],
+      ['DONE', 2, 'LEASE_EXPIRED'],
+      ['FAILED', 2, 'LEASE_EXPIRED'],
+      ['PROCESSING', undefined, undefined],
+      ['DONE', 1, 'LOST_DELIVERY'],
+    ]);
   });
 
-  it('the guard fails requests and voices stuck past their limits, and only those', async () => {
-    const limits = { requestTimeLimitMs: 60_000, trainingTimeLimitMs: 600_000 };
+  it('the guard runs lost work a few at a time, and one that throws stops none of the others', async () => {
+    let running = 0;
+    let most = 0;
+    const ran: number[] = [];
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    await runEach([1, 2, 3, 4, 5, 6, 7], { concurrency: 3 }, async (item) => {
+      running++;
+      most = Math.max(most, running);
+      await sleep(10);
+      running--;
+      if (item === 2) throw new Error('claim failed');
+      ran.push(item);
+    });
+
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+    expect(most).toBe(3);
+    expect(ran.sort()).toEqual([1, 3, 4, 5, 6, 7]);
+  });
+
+  it('the guard fails what cannot be resumed past its limit, and leaves the rest to the resume', async () => {
+    const limits = { requestTimeLimitMs: 60_000, trainingTimeLimitMs: 600_000, leaseMs: 10_000 };
     const now = Date.now();
     const ago = (ms: number) => Timestamp.fromMillis(now - ms);
-    const docs = {
-      processingLong: [
-        `${area}/users/user-c/songs/long`,
-        { status: 'PROCESSING', processingStartedAt: ago(120_000) },
-      ],
-      processingFresh: [
-        `${area}/users/user-c/songs/fresh`,
-        { status: 'PROCESSING', processingStartedAt: ago(5_000) },
-      ],
-      doneLong: [
+    const claim = (startedMsAgo: number, renewedMsAgo: number) => ({
+      status: 'PROCESSING',
+      processingStartedAt: ago(startedMsAgo),
+      leaseRenewedAt: ago(renewedMsAgo),
+    });
+    const training = (startedMsAgo: number, more: Record<string, unknown> = {}) => ({
+      status: 'PROCESSING',
+      startedAt: ago(startedMsAgo),
+      ...more,
+    });
+    const docs: [string, Record<string, unknown>, string][] = [
+      [`${area}/users/user-c/songs/hung`, claim(120_000, 1_000), 'FAILED'],
+      [`${area}/users/user-c/songs/lost`, claim(120_000, 100_000), 'PROCESSING'],
+      [`${area}/users/user-c/songs/fresh`, claim(5_000, 1_000), 'PROCESSING'],
+      [
         `${area}/users/user-c/covers/done`,
         { status: 'DONE', processingStartedAt: ago(999_000) },
+        'DONE',
       ],
-      trainingLong: [
-        `${area}/users/user-c/trained/long`,
-        { status: 'PROCESSING', startedAt: ago(700_000) },
+      [`${area}/users/user-c/covers/new`, { status: 'NEW' }, 'NEW'],
+      [
+        `${area}/users/user-c/trained/submitted`,
+        training(700_000, { submittedAt: ago(690_000) }),
+        'FAILED',
       ],
-      trainingFresh: [
+      [
+        `${area}/users/user-c/trained/hung`,
+        training(700_000, { leaseRenewedAt: ago(1_000) }),
+        'FAILED',
+      ],
+      [`${area}/users/user-c/trained/older`, training(700_000), 'FAILED'],
+      [
+        `${area}/users/user-c/trained/lost`,
+        training(700_000, { leaseRenewedAt: ago(690_000) }),
+        'PROCESSING',
+      ],
+      [
         `${area}/users/user-c/trained/fresh`,
-        { status: 'PROCESSING', startedAt: ago(120_000) },
+        training(120_000, { submittedAt: ago(110_000) }),
+        'PROCESSING',
       ],
-      newCover: [`${area}/users/user-c/covers/new`, { status: 'NEW' }],
-    } as const;
+      [`${area}/users/user-c/trained/new`, { status: 'NEW' }, 'NEW'],
+    ];
     await Promise.all(
-      Object.values(docs).map(([path, data]) =>
+      docs.map(([path, data]) =>
         db()
           .doc(path)
           .set({ ...data, seen: false }),
       ),
     );
 
-    const failedNow = await failStuckRequests(db(), new Date(now), limits, area);
-    // A NEW request counts from its creation: a minute later it is stuck too.
-    const failedLater = await failStuckRequests(db(), new Date(now + 61_000), limits, area);
+    const failed = await failStuckRequests(db(), new Date(now), limits, area);
 
-    expect(failedNow.sort()).toEqual([docs.processingLong[0], docs.trainingLong[0]].sort());
-    expect(failedLater.sort()).toEqual([docs.newCover[0], docs.processingFresh[0]].sort());
+    const expected = docs.filter(([, , status]) => status === 'FAILED').map(([path]) => path);
+    expect(failed.sort()).toEqual(expected.sort());
     const statuses = await Promise.all(
-      Object.values(docs).map(async ([path]) => (await db().doc(path).get()).get('status')),
+      docs.map(async ([path]) => (await db().doc(path).get()).get('status')),
     );
-    expect(statuses).toEqual(['FAILED', 'FAILED', 'DONE', 'FAILED', 'PROCESSING', 'FAILED']);
+    expect(statuses).toEqual(docs.map(([, , status]) => status));
   });
 });

@@ -4,7 +4,9 @@ import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
 import { claimExistingFolders } from '../src/voices/claimExistingFolders';
+import { resumeInterruptedTraining, trainVoice } from '../src/voices/trainVoice';
 import { checkVoiceUpload, UPLOAD_CAPS, VOICE_FOLDERS } from '../src/voices/voiceFolders';
+import { createLocalTrainer, type VoiceTrainer } from '../src/voices/voiceTrainer';
 import {
   bucket,
   db,
@@ -12,9 +14,11 @@ import {
   picture,
   saveFile,
   sleep,
+  startScheduler,
   tone,
   uniqueId,
   waitFor,
+  workersOf,
 } from './emulator';
 
 type Recording =
@@ -213,6 +217,124 @@ describe('custom voice training through the emulator', () => {
     expect((done.startedAt as Timestamp).toMillis()).toBeGreaterThan(
       (failed.startedAt as Timestamp).toMillis(),
     );
+  });
+});
+
+describe('a voice whose training was interrupted', () => {
+  const userID = uniqueId('resume-user');
+  const trained = db().collection(`users/${userID}/trained`);
+  const lengths = [
+    { name: '0take.mp3', seconds: 300 },
+    { name: '1take.mp3', seconds: 180 },
+  ];
+
+  it('is trained again within seconds under the local scheduler when its worker is killed', async () => {
+    const scheduler = startScheduler();
+    try {
+      let killed: { ref: DocumentReference; startedAt: Timestamp } | null = null;
+      // The kill has to land while the voice is PROCESSING (measuring, then 1.5 s of training).
+      for (let attempt = 1; attempt <= 3 && !killed; attempt++) {
+        const { folder, paths } = await uploadDataset(userID, lengths);
+        const ref = await trained.add(voiceFields(folder, 'DRAFT'));
+        await ref.update({ status: 'NEW', recordings: paths });
+        const deadline = Date.now() + 20_000;
+        while ((await statusOf(ref)).status !== 'PROCESSING' && Date.now() < deadline)
+          await sleep(5);
+        for (const pid of await workersOf('trainCustomVoice')) process.kill(pid, 'SIGKILL');
+        await sleep(1_000);
+        const data = await statusOf(ref);
+        if (data.status === 'PROCESSING') killed = { ref, startedAt: data.startedAt as Timestamp };
+      }
+      if (!killed) throw new Error('Every training finished before its worker was killed');
+
+      const done = await waitFor(() => statusOf(killed.ref), isSettled, 45_000).catch(
+        (error: unknown) => {
+          throw new Error(`${String(error)}\n${scheduler.output()}`);
+        },
+      );
+
+      expect(done).toMatchObject({ status: 'DONE', retryReason: 'LEASE_EXPIRED', retryCount: 1 });
+      expect((done.startedAt as Timestamp).toMillis()).toBeGreaterThan(killed.startedAt.toMillis());
+    } finally {
+      await scheduler.stop();
+    }
+  }, 120_000);
+
+  it("the guard's resume trains lost deliveries and lost claims again, and leaves submitted ones to the trainer", async () => {
+    const under = `sandbox/${uniqueId('training')}`;
+    const owner = 'u';
+    const { folder, paths } = await uploadDataset(owner, lengths);
+    // The run looks 11 s on: the voices written now have waited past the 10 s lease. (A claim
+    // is taken by the real clock: the lost ones are 19 s past their renewal by it.)
+    const runAt = Date.now() + 11_000;
+    const ago = (ms: number) => Timestamp.fromMillis(runAt - ms);
+    const processing = (more: Record<string, unknown>) => ({
+      ...voiceFields(folder, 'PROCESSING', paths),
+      startedAt: ago(40_000),
+      ...more,
+    });
+    const voices: [string, Record<string, unknown>][] = [
+      ['never-delivered', voiceFields(folder, 'NEW', paths)],
+      [
+        'retry-never-delivered',
+        { ...voiceFields(folder, 'RETRY', paths), failureReason: 'TOO_SHORT' },
+      ],
+      ['lost', processing({ leaseRenewedAt: ago(30_000) })],
+      ['lost-too-often', processing({ leaseRenewedAt: ago(30_000), retryCount: 2 })],
+      ['live', processing({ leaseRenewedAt: ago(1_000) })],
+      ['submitted', processing({ leaseRenewedAt: ago(20_000), submittedAt: ago(20_000) })],
+    ];
+    const pathOf = (id: string) => `${under}/users/${owner}/trained/${id}`;
+    await Promise.all(voices.map(([id, data]) => db().doc(pathOf(id)).set(data)));
+
+    const outcomes = await resumeInterruptedTraining(
+      new Date(runAt),
+      { db: db(), bucket: bucket(), trainer: createLocalTrainer(50), leaseMs: 10_000 },
+      { under },
+    );
+
+    expect(outcomes).toEqual({
+      [pathOf('never-delivered')]: 'done',
+      [pathOf('retry-never-delivered')]: 'done',
+      [pathOf('lost')]: 'done',
+      [pathOf('lost-too-often')]: 'failed',
+    });
+    const ends = await Promise.all(
+      voices.map(async ([id]) => {
+        const data = (await db().doc(pathOf(id)).get()).data() ?? {};
+        return [id, data.status, data.retryReason, data.failureReason];
+      }),
+    );
+    expect(ends).toEqual([
+      ['never-delivered', 'DONE', 'LOST_DELIVERY', undefined],
+      ['retry-never-delivered', 'DONE', 'LOST_DELIVERY', undefined],
+      ['lost', 'DONE', 'LEASE_EXPIRED', undefined],
+      ['lost-too-often', 'FAILED', undefined, undefined],
+      ['live', 'PROCESSING', undefined, undefined],
+      ['submitted', 'PROCESSING', undefined, undefined],
+    ]);
+  });
+  it('a voice handed to the GPU service is left to it, and a RETRY after it starts afresh', async () => {
+    const { folder, paths } = await uploadDataset('u', lengths);
+    const under = `sandbox/${uniqueId('submitted')}`;
+    const ref = db().doc(`${under}/users/u/trained/v`);
+    await ref.set(voiceFields(folder, 'NEW', paths));
+    const gpu: VoiceTrainer = { name: 'gpu', train: async () => 'submitted' };
+    const deps = { db: db(), bucket: bucket(), trainer: gpu, leaseMs: 10_000 };
+
+    expect(await trainVoice(ref, deps)).toBe('submitted');
+    const submitted = await statusOf(ref);
+    // No worker renews it now, yet it is not lost: the service ends it.
+    const later = await resumeInterruptedTraining(new Date(Date.now() + 60_000), deps, { under });
+    // The service failed it; the user retries.
+    await ref.update({ status: 'RETRY' });
+    const retried = await trainVoice(ref, { ...deps, trainer: createLocalTrainer(50) });
+
+    expect(submitted.status).toBe('PROCESSING');
+    expect(submitted.submittedAt).toBeInstanceOf(Timestamp);
+    expect(later).toEqual({});
+    expect(retried).toBe('done');
+    expect((await statusOf(ref)).submittedAt).toBeUndefined();
   });
 });
 

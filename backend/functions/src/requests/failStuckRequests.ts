@@ -1,37 +1,46 @@
-// The guard: nothing may stay in progress forever. Requests still NEW or PROCESSING past the
-// time limit, and voices that never finish training, are failed. It runs on a schedule and is
-// a plain function of "now" so that it can be driven with a fixed clock.
+// The guard: nothing may stay in progress forever. What was lost is taken up again by the
+// resumes (processRequest.ts, trainVoice.ts); this fails what no resume can take and is still
+// running past its time limit: a request whose worker renews its claim but never ends it, a
+// voice whose training was handed to the GPU service (or began before training leases) and
+// never came back, or whose worker hangs. It is a plain function of "now" so that it can be
+// driven with a fixed clock.
 import { Timestamp, type DocumentSnapshot, type Firestore } from 'firebase-admin/firestore';
 
-export type GuardLimits = { requestTimeLimitMs: number; trainingTimeLimitMs: number };
+import { isTrainingClaimLost } from '../voices/trainVoice';
+import { millis } from './claims';
+import { claimRenewedAt } from './processRequest';
 
-function millis(value: unknown): number | null {
-  return value instanceof Timestamp ? value.toMillis() : null;
+export type GuardLimits = {
+  requestTimeLimitMs: number;
+  trainingTimeLimitMs: number;
+  /** A claim not renewed for this long was lost, and is the resume's to take. */
+  leaseMs: number;
+};
+
+type Kind = 'request' | 'voice';
+
+/** Whether a PROCESSING document is past its limit and no resume may take it. */
+function isStuck(snapshot: DocumentSnapshot, kind: Kind, now: number, limits: GuardLimits) {
+  const data = snapshot.data();
+  if (!data || data.status !== 'PROCESSING') return false;
+  const updated = snapshot.updateTime?.toMillis() ?? 0;
+  if (kind === 'request') {
+    const isLive = now - claimRenewedAt(data) <= limits.leaseMs;
+    const started = millis(data.processingStartedAt) ?? updated;
+    return isLive && now - started > limits.requestTimeLimitMs;
+  }
+  if (isTrainingClaimLost(data, now, limits.leaseMs)) return false;
+  return now - (millis(data.startedAt) ?? updated) > limits.trainingTimeLimitMs;
 }
 
-/** When the current stage of a document began, by the server's clock. */
-function stageStart(snapshot: DocumentSnapshot, kind: 'request' | 'voice'): number {
-  const status = snapshot.get('status');
-  if (kind === 'request' && status === 'PROCESSING') {
-    return millis(snapshot.get('processingStartedAt')) ?? snapshot.updateTime?.toMillis() ?? 0;
-  }
-  if (kind === 'voice' && status === 'PROCESSING') {
-    return millis(snapshot.get('startedAt')) ?? snapshot.updateTime?.toMillis() ?? 0;
-  }
-  // NEW (or RETRY) waits for a trigger: count from the write that set it.
-  return (kind === 'request' ? snapshot.createTime : snapshot.updateTime)?.toMillis() ?? 0;
-}
-
-async function failIfStale(
+async function failIfStuck(
   db: Firestore,
   snapshot: DocumentSnapshot,
-  kind: 'request' | 'voice',
-  isStale: (fresh: DocumentSnapshot) => boolean,
+  isStillStuck: (fresh: DocumentSnapshot) => boolean,
 ): Promise<boolean> {
   return db.runTransaction(async (transaction) => {
     const fresh = await transaction.get(snapshot.ref);
-    if (!fresh.exists || fresh.get('status') !== snapshot.get('status') || !isStale(fresh))
-      return false;
+    if (!isStillStuck(fresh)) return false;
     transaction.update(snapshot.ref, { status: 'FAILED', failedAt: Timestamp.now() });
     return true;
   });
@@ -48,22 +57,18 @@ export async function failStuckRequests(
   under = '',
 ): Promise<string[]> {
   const failed: string[] = [];
-  const sweep = async (group: string, statuses: string[], kind: 'request' | 'voice') => {
-    const snapshot = await db.collectionGroup(group).where('status', 'in', statuses).get();
+  const sweep = async (group: string, kind: Kind) => {
+    const snapshot = await db.collectionGroup(group).where('status', '==', 'PROCESSING').get();
     for (const document of snapshot.docs) {
       if (!document.ref.path.startsWith(under)) continue;
-      const limit =
-        kind === 'voice' && document.get('status') === 'PROCESSING'
-          ? limits.trainingTimeLimitMs
-          : limits.requestTimeLimitMs;
-      const isStale = (fresh: DocumentSnapshot) => now.getTime() - stageStart(fresh, kind) > limit;
-      if (isStale(document) && (await failIfStale(db, document, kind, isStale))) {
+      const isStillStuck = (fresh: DocumentSnapshot) => isStuck(fresh, kind, now.getTime(), limits);
+      if (isStillStuck(document) && (await failIfStuck(db, document, isStillStuck))) {
         failed.push(document.ref.path);
       }
     }
   };
-  await sweep('covers', ['NEW', 'PROCESSING'], 'request');
-  await sweep('songs', ['NEW', 'PROCESSING'], 'request');
-  await sweep('trained', ['NEW', 'RETRY', 'PROCESSING'], 'voice');
+  await sweep('covers', 'request');
+  await sweep('songs', 'request');
+  await sweep('trained', 'voice');
   return failed;
 }

@@ -1,7 +1,8 @@
 // The life of a cover or song request: claim it (NEW → PROCESSING), generate, store the audio,
 // then DONE with `name` and `fileUrl`, or FAILED on any error; finally the push. The worker
 // renews its claim while it generates; a claim left unrenewed past the lease (the worker was
-// lost) is taken again once, and fails when that retry is lost too.
+// lost), or a NEW request no delivery claimed within it, is taken again (see claims.ts), and
+// fails once it was lost too often.
 // Only `status`, `name`, `fileUrl` and our own timestamps are written: `seen`, `youtubeUrl`
 // and `type` stay as the app wrote them.
 import { Timestamp, type DocumentReference, type Firestore } from 'firebase-admin/firestore';
@@ -15,6 +16,7 @@ import { MAX_COVER_SECONDS } from '../video/checkCoverableLink';
 import { videoIdFromLink } from '../video/videoIdFromLink';
 import type { VideoInfo, VideoSource } from '../video/videoSource';
 import { assertOwnsVoiceModel } from '../voices/voiceFolders';
+import { keepClaim, millis, retryFields, runEach } from './claims';
 import { titleForCover, titleFromPrompt } from './titles';
 
 export type RequestKind = 'covers' | 'songs';
@@ -47,10 +49,6 @@ function userIdOf(ref: DocumentReference): string {
   return user.id;
 }
 
-function millis(value: unknown): number | null {
-  return value instanceof Timestamp ? value.toMillis() : null;
-}
-
 /** When a PROCESSING request's claim was last renewed. */
 export function claimRenewedAt(data: RequestData): number {
   return millis(data.leaseRenewedAt) ?? millis(data.processingStartedAt) ?? 0;
@@ -62,14 +60,15 @@ type Claim =
   | { kind: 'over'; outcome: RequestOutcome };
 
 /**
- * Claims the request in one transaction: NEW → PROCESSING, or a PROCESSING claim whose lease
- * ran out → PROCESSING again (once, marked `retriedAt`). A lost retry, or a claim older than
- * the time limit, ends FAILED. Each claim is known by its `processingStartedAt`.
+ * Claims the request in one transaction: NEW → PROCESSING (marked as a retry when the guard
+ * takes up a lost delivery), or a PROCESSING claim whose lease ran out → PROCESSING again,
+ * marked `retriedAt`, `retryReason` and `retryCount`. A claim lost once too often ends FAILED.
+ * Each claim is known by its `processingStartedAt`.
  */
 async function claim(
   db: Firestore,
   ref: DocumentReference,
-  { leaseMs, timeLimitMs }: { leaseMs: number; timeLimitMs: number },
+  { leaseMs, isResume }: { leaseMs: number; isResume: boolean },
 ): Promise<Claim> {
   return db.runTransaction<Claim>(async (transaction) => {
     const snapshot = await transaction.get(ref);
@@ -77,18 +76,19 @@ async function claim(
     const now = Timestamp.now();
     const start = { status: 'PROCESSING', processingStartedAt: now, leaseRenewedAt: now };
     if (data?.status === 'NEW') {
-      transaction.update(ref, start);
+      const retry = isResume ? retryFields(data, 'LOST_DELIVERY', now) : null;
+      transaction.update(ref, { ...start, ...retry });
       return { kind: 'claimed', data, startedAt: now };
     }
     if (data?.status !== 'PROCESSING') return { kind: 'over', outcome: 'skipped' };
     if (now.toMillis() - claimRenewedAt(data) <= leaseMs) return { kind: 'held' };
-    // Lost once already, or lost so long ago that the user has given up on it.
-    const startedAt = millis(data.processingStartedAt) ?? 0;
-    if (data.retriedAt || now.toMillis() - startedAt > timeLimitMs) {
+    // However long ago it was lost (a stopped stack too): run it, unless it was lost too often.
+    const retry = retryFields(data, 'LEASE_EXPIRED', now);
+    if (!retry) {
       transaction.update(ref, { status: 'FAILED', failedAt: now });
       return { kind: 'over', outcome: 'failed' };
     }
-    transaction.update(ref, { ...start, retriedAt: now });
+    transaction.update(ref, { ...start, ...retry });
     return { kind: 'claimed', data, startedAt: now };
   });
 }
@@ -96,18 +96,6 @@ async function claim(
 /** Whether the request is still PROCESSING under our claim. */
 function isOurs(data: RequestData | undefined, startedAt: Timestamp): boolean {
   return data?.status === 'PROCESSING' && millis(data.processingStartedAt) === startedAt.toMillis();
-}
-
-/** Renews our claim every third of the lease until stopped. */
-function keepClaim(db: Firestore, ref: DocumentReference, startedAt: Timestamp, leaseMs: number) {
-  const timer = setInterval(() => {
-    db.runTransaction(async (transaction) => {
-      const snapshot = await transaction.get(ref);
-      if (isOurs(snapshot.data(), startedAt))
-        transaction.update(ref, { leaseRenewedAt: Timestamp.now() });
-    }).catch((error: unknown) => logger.warn(`Could not renew the claim of ${ref.path}`, error));
-  }, leaseMs / 3);
-  return () => clearInterval(timer);
 }
 
 /** Ends a request we hold; a request the guard (or anything else) has moved on is left alone. */
@@ -189,16 +177,18 @@ async function notify(deps: RequestDeps, job: GenerationJob, name: string): Prom
   }
 }
 
+/** `isResume`: the guard takes up a request whose delivery or worker was lost. */
 export async function processRequest(
   ref: DocumentReference,
   deps: RequestDeps,
+  { isResume = false } = {},
 ): Promise<RequestOutcome> {
   const kind = requestKind(ref);
-  const claimed = await claim(deps.db, ref, deps);
+  const claimed = await claim(deps.db, ref, { leaseMs: deps.leaseMs, isResume });
   if (claimed.kind === 'held') return 'held';
   if (claimed.kind === 'over') return claimed.outcome;
   const { data, startedAt } = claimed;
-  const release = keepClaim(deps.db, ref, startedAt, deps.leaseMs);
+  const release = keepClaim(deps.db, ref, (current) => isOurs(current, startedAt), deps.leaseMs);
   try {
     const { job, video } = await jobFor(kind, ref, data, deps.videoSource);
     if (job.kind === 'cover' && job.modelId)
@@ -223,27 +213,38 @@ export async function processRequest(
 }
 
 /**
- * Runs again every request under `under` whose claim ran out before `now` (its worker was lost
- * and no redelivery came), or fails it when its one retry was lost too.
+ * Runs again every request under `under` that was lost before `now`: NEW and not claimed within
+ * the lease (its delivery was lost, or the stack stopped before it came), or PROCESSING with a
+ * claim unrenewed past the lease (its worker was lost). Oldest first, and none started after
+ * `startBefore`; a claim lost too often is failed.
  */
 export async function resumeInterruptedRequests(
   now: Date,
   deps: RequestDeps,
-  under = '',
+  { under = '', startBefore = Infinity } = {},
 ): Promise<Record<string, RequestOutcome>> {
   const outcomes: Record<string, RequestOutcome> = {};
-  const stale: DocumentReference[] = [];
+  const lost: { ref: DocumentReference; since: number }[] = [];
   for (const group of ['covers', 'songs']) {
-    const snapshot = await deps.db.collectionGroup(group).where('status', '==', 'PROCESSING').get();
+    const snapshot = await deps.db
+      .collectionGroup(group)
+      .where('status', 'in', ['NEW', 'PROCESSING'])
+      .get();
     for (const document of snapshot.docs) {
       if (!document.ref.path.startsWith(under) || !document.ref.parent.parent) continue;
-      if (now.getTime() - claimRenewedAt(document.data()) > deps.leaseMs) stale.push(document.ref);
+      // The app's `createdAt` is the time of its write (the rules hold it to that) and, unlike
+      // the create time, survives the local data's export and import at a restart.
+      const createdAt = millis(document.get('createdAt')) ?? Infinity;
+      const since =
+        document.get('status') === 'NEW'
+          ? Math.min(document.createTime.toMillis(), createdAt)
+          : claimRenewedAt(document.data());
+      if (now.getTime() - since > deps.leaseMs) lost.push({ ref: document.ref, since });
     }
   }
-  await Promise.all(
-    stale.map(async (ref) => {
-      outcomes[ref.path] = await processRequest(ref, deps);
-    }),
-  );
+  lost.sort((a, b) => a.since - b.since);
+  await runEach(lost, { startBefore }, async ({ ref }) => {
+    outcomes[ref.path] = await processRequest(ref, deps, { isResume: true });
+  });
   return outcomes;
 }

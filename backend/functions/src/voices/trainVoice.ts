@@ -1,7 +1,9 @@
 // Custom voice training. It starts when a voice's status becomes NEW (the end of the creation
 // road) or RETRY (the user retries a failed voice), never on the first status: PROCESSING and
 // `startedAt` go in one write, then the recordings are checked and the trainer runs; DONE or
-// FAILED ends it.
+// FAILED ends it. Like a request's, the worker's claim is a lease it renews until it ends the
+// training or hands it to the GPU service (`submittedAt`); the guard trains again a voice whose
+// worker was lost, or whose NEW or RETRY no delivery took up (see requests/claims.ts).
 import {
   FieldValue,
   Timestamp,
@@ -11,6 +13,7 @@ import {
 import { logger } from 'firebase-functions';
 
 import type { Bucket } from '../admin';
+import { keepClaim, millis, retryFields, runEach } from '../requests/claims';
 import {
   checkDatasetFolder,
   checkDatasetLength,
@@ -25,23 +28,95 @@ import type { VoiceTrainer } from './voiceTrainer';
 
 export const TRAINING_STARTS = ['NEW', 'RETRY'];
 
-export type TrainingDeps = { db: Firestore; bucket: Bucket; trainer: VoiceTrainer };
+export type TrainingDeps = {
+  db: Firestore;
+  bucket: Bucket;
+  trainer: VoiceTrainer;
+  /** A training claim not renewed for this long is taken again. */
+  leaseMs: number;
+};
 
 export type TrainingOutcome = 'done' | 'failed' | 'submitted' | 'skipped';
 
-async function claim(db: Firestore, ref: DocumentReference) {
-  return db.runTransaction(async (transaction) => {
+type VoiceData = Record<string, unknown>;
+
+/**
+ * A training claim whose worker stopped renewing it. A voice handed to the GPU service
+ * (`submittedAt`) or claimed before training leases has no worker to renew it.
+ */
+export function isTrainingClaimLost(data: VoiceData, now: number, leaseMs: number): boolean {
+  const renewedAt = millis(data.leaseRenewedAt);
+  return (
+    data.status === 'PROCESSING' &&
+    renewedAt !== null &&
+    !data.submittedAt &&
+    now - renewedAt > leaseMs
+  );
+}
+
+type Claim =
+  | { kind: 'claimed'; data: VoiceData; startedAt: Timestamp }
+  | { kind: 'over'; outcome: TrainingOutcome };
+
+/**
+ * NEW or RETRY → PROCESSING, a fresh start; for the guard (`isResume`) also a lost claim →
+ * PROCESSING again, marked as a retry, or FAILED once it was lost too often.
+ */
+async function claim(
+  db: Firestore,
+  ref: DocumentReference,
+  { leaseMs, isResume }: { leaseMs: number; isResume: boolean },
+): Promise<Claim> {
+  return db.runTransaction<Claim>(async (transaction) => {
     const snapshot = await transaction.get(ref);
     const data = snapshot.data();
-    if (!data || !TRAINING_STARTS.includes(data.status)) return null;
+    if (!data) return { kind: 'over', outcome: 'skipped' };
     const startedAt = Timestamp.now();
-    // A reason left from an earlier failure no longer holds.
-    transaction.update(ref, {
+    // A reason or a hand-off left from an earlier run no longer holds.
+    const start = {
       status: 'PROCESSING',
       startedAt,
+      leaseRenewedAt: startedAt,
       failureReason: FieldValue.delete(),
-    });
-    return { data, startedAt };
+      submittedAt: FieldValue.delete(),
+    };
+    if (TRAINING_STARTS.includes(String(data.status))) {
+      const retry = isResume
+        ? retryFields({}, 'LOST_DELIVERY', startedAt)
+        : {
+            retriedAt: FieldValue.delete(),
+            retryReason: FieldValue.delete(),
+            retryCount: FieldValue.delete(),
+          };
+      transaction.update(ref, { ...start, ...retry });
+      return { kind: 'claimed', data, startedAt };
+    }
+    if (!isResume || !isTrainingClaimLost(data, startedAt.toMillis(), leaseMs))
+      return { kind: 'over', outcome: 'skipped' };
+    const retry = retryFields(data, 'LEASE_EXPIRED', startedAt);
+    if (!retry) {
+      transaction.update(ref, { status: 'FAILED' });
+      return { kind: 'over', outcome: 'failed' };
+    }
+    transaction.update(ref, { ...start, ...retry });
+    return { kind: 'claimed', data, startedAt };
+  });
+}
+
+/** Whether the voice is still PROCESSING under the training run that started at `startedAt`. */
+function isOurs(data: VoiceData | undefined, startedAt: Timestamp): boolean {
+  const current = data?.startedAt;
+  return (
+    data?.status === 'PROCESSING' && current instanceof Timestamp && current.isEqual(startedAt)
+  );
+}
+
+/** Marks our run as handed to the GPU service, which ends it; nobody renews its claim now. */
+async function markSubmitted(db: Firestore, ref: DocumentReference, startedAt: Timestamp) {
+  await db.runTransaction(async (transaction) => {
+    const snapshot = await transaction.get(ref);
+    if (isOurs(snapshot.data(), startedAt))
+      transaction.update(ref, { submittedAt: Timestamp.now() });
   });
 }
 
@@ -55,20 +130,26 @@ async function settle(
 ) {
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(ref);
-    const current = snapshot.get('startedAt');
-    const isOurs = current instanceof Timestamp && current.isEqual(startedAt);
-    if (snapshot.get('status') !== 'PROCESSING' || !isOurs) return false;
+    if (!isOurs(snapshot.data(), startedAt)) return false;
     transaction.update(ref, failureReason ? { status, failureReason } : { status });
     return true;
   });
 }
 
+/** `isResume`: the guard takes up a voice whose delivery or worker was lost. */
 export async function trainVoice(
   ref: DocumentReference,
   deps: TrainingDeps,
+  { isResume = false } = {},
 ): Promise<TrainingOutcome> {
-  const claimed = await claim(deps.db, ref);
-  if (!claimed) return 'skipped';
+  const claimed = await claim(deps.db, ref, { leaseMs: deps.leaseMs, isResume });
+  if (claimed.kind === 'over') return claimed.outcome;
+  const release = keepClaim(
+    deps.db,
+    ref,
+    (current) => isOurs(current, claimed.startedAt) && !current?.submittedAt,
+    deps.leaseMs,
+  );
   try {
     const userID = ref.parent.parent?.id ?? '';
     const folder = checkDatasetFolder(claimed.data.dataset);
@@ -90,9 +171,14 @@ export async function trainVoice(
       audioFiles: dataset.audioFiles,
       totalSeconds: dataset.totalSeconds,
     });
-    if (result === 'submitted') return 'submitted';
+    release();
+    if (result === 'submitted') {
+      await markSubmitted(deps.db, ref, claimed.startedAt);
+      return 'submitted';
+    }
     return (await settle(deps.db, ref, claimed.startedAt, 'DONE')) ? 'done' : 'skipped';
   } catch (error) {
+    release();
     logger.warn(`Training of ${ref.path} failed`, error instanceof Error ? error.message : error);
     const reason = error instanceof DatasetError ? error.reason : undefined;
     await settle(deps.db, ref, claimed.startedAt, 'FAILED', reason).catch((settleError: unknown) =>
@@ -100,4 +186,33 @@ export async function trainVoice(
     );
     return 'failed';
   }
+}
+
+/**
+ * Trains again every voice under `under` that was lost before `now`: NEW or RETRY and not taken
+ * up within the lease (its delivery was lost, or the stack stopped before it came), or
+ * PROCESSING with a claim unrenewed past the lease (its worker was lost). None is started after
+ * `startBefore`; a claim lost too often is failed.
+ */
+export async function resumeInterruptedTraining(
+  now: Date,
+  deps: TrainingDeps,
+  { under = '', startBefore = Infinity } = {},
+): Promise<Record<string, TrainingOutcome>> {
+  const outcomes: Record<string, TrainingOutcome> = {};
+  const snapshot = await deps.db
+    .collectionGroup('trained')
+    .where('status', 'in', [...TRAINING_STARTS, 'PROCESSING'])
+    .get();
+  const lost = snapshot.docs.filter((document) => {
+    if (!document.ref.path.startsWith(under) || !document.ref.parent.parent) return false;
+    if (document.get('status') === 'PROCESSING')
+      return isTrainingClaimLost(document.data(), now.getTime(), deps.leaseMs);
+    // The trigger takes a start within seconds; one left this long got no delivery.
+    return now.getTime() - document.updateTime.toMillis() > deps.leaseMs;
+  });
+  await runEach(lost, { startBefore }, async ({ ref }) => {
+    outcomes[ref.path] = await trainVoice(ref, deps, { isResume: true });
+  });
+  return outcomes;
 }
