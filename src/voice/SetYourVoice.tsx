@@ -102,14 +102,21 @@ export function SetYourVoice() {
   const pickSound = async () => {
     const picked = await filePicker.pickAudioFile();
     if (!picked) return;
+    // A file that does not load as sound is said at once, not only logged.
+    const refuse = () =>
+      alerts.show(translate('Not an audio file'), translate('Please pick an audio file'));
     let loaded;
     try {
       loaded = await soundLoader.loadSound(picked.uri);
     } catch (error) {
       console.log('An error occurred while loading the audio file', error);
+      refuse();
       return;
     }
-    if (!loaded.status.isLoaded) return;
+    if (!loaded.status.isLoaded) {
+      refuse();
+      return;
+    }
     const durationMillis = loaded.status.durationMillis ?? 0;
     const element: CustomVoiceRecording = {
       recordedAudio: {
