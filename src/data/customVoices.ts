@@ -2,6 +2,7 @@ import {
   addDoc,
   collection,
   doc,
+  getDoc,
   getDocs,
   limit,
   orderBy,
@@ -147,6 +148,35 @@ export async function getMostRecentCustomVoice(userID: string): Promise<MostRece
     const voice = newest.docs[0];
     if (!voice) return {};
     const data = voice.data();
+    return {
+      customVoiceID: voice.id,
+      customVoiceDataset: data.dataset,
+      customVoiceImage: data.image,
+      customVoiceArtist: data.artist,
+    };
+  } catch (error) {
+    console.log(error);
+    return {
+      customVoiceID: '',
+      customVoiceDataset: '',
+      customVoiceImage: '',
+      customVoiceArtist: '',
+    };
+  }
+}
+
+/**
+ * One voice by its document id, in the shape of the newest voice: four absent values when it
+ * does not exist, four empty strings when the read fails.
+ */
+export async function getCustomVoice(
+  userID: string,
+  voiceID: string,
+): Promise<MostRecentCustomVoice> {
+  try {
+    const voice = await getDoc(voiceDoc(userID, voiceID));
+    const data = voice.data();
+    if (!data) return {};
     return {
       customVoiceID: voice.id,
       customVoiceDataset: data.dataset,

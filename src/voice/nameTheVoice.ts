@@ -1,6 +1,6 @@
 import {
   createCustomVoice,
-  getMostRecentCustomVoice,
+  getCustomVoice,
   updateTheArtistName,
   updateTheImagePath,
   handOverCustomVoice,
@@ -27,8 +27,9 @@ export type Naming = {
 };
 
 /**
- * Writes the name and, when one was picked under another file name, the picture onto the newest
- * voice, and resolves with the id of the voice to hand over. The name and the picture's path are
+ * Writes the name and, when one was picked under another file name, the picture onto this
+ * road's own voice (named by its document id: another tab's setup may have made a newer one),
+ * and resolves with the id of the voice to hand over. The name and the picture's path are
  * written without waiting; only the picture's upload is awaited. A failed upload is logged and
  * the voice keeps its picture.
  *
@@ -50,15 +51,15 @@ export async function nameTheVoice({
     voiceID = (await createCustomVoice(userID, newVoiceFields(folder, new Date()))) ?? null;
   }
 
-  const newest = await getMostRecentCustomVoice(userID ?? '');
-  const newestID = newest.customVoiceID;
-  if (!userID || !newestID || !voiceID) return voiceID;
+  if (!userID || !voiceID) return voiceID;
+  const voice = await getCustomVoice(userID, voiceID);
+  if (!voice.customVoiceID) return voiceID;
 
-  void updateTheArtistName(userID, newestID, name);
-  if (pickedPicture && lastSegment(pickedPicture) !== lastSegment(newest.customVoiceImage ?? '')) {
+  void updateTheArtistName(userID, voiceID, name);
+  if (pickedPicture && lastSegment(pickedPicture) !== lastSegment(voice.customVoiceImage ?? '')) {
     try {
-      const path = await uploadImageToStorage(pickedPicture, newest.customVoiceDataset ?? '');
-      void updateTheImagePath(userID, newestID, path);
+      const path = await uploadImageToStorage(pickedPicture, voice.customVoiceDataset ?? '');
+      void updateTheImagePath(userID, voiceID, path);
     } catch (error) {
       console.log(error);
     }

@@ -32,7 +32,9 @@ async function failIfStale(
     const fresh = await transaction.get(snapshot.ref);
     if (!fresh.exists || fresh.get('status') !== snapshot.get('status') || !isStale(fresh))
       return false;
-    transaction.update(snapshot.ref, { status: 'FAILED', failedAt: Timestamp.now() });
+    // A request past its limit says so; a voice's reasons are its trainer's own.
+    const reason = kind === 'request' ? { failureReason: 'TIMED_OUT' } : {};
+    transaction.update(snapshot.ref, { status: 'FAILED', failedAt: Timestamp.now(), ...reason });
     return true;
   });
 }
