@@ -194,6 +194,22 @@ export async function getCustomVoice(
   }
 }
 
+/**
+ * The status of one voice: null when the voice does not exist, undefined when the read fails.
+ */
+export async function getCustomVoiceStatus(
+  userID: string,
+  voiceID: string,
+): Promise<string | null | undefined> {
+  try {
+    const voice = await getDoc(voiceDoc(userID, voiceID));
+    return voice.exists() ? String(voice.get('status') ?? '') : null;
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
 /** Reads a local file whole, as raw bytes; whatever status the request reports. */
 export function urlToBlob(uri: string): Promise<Blob> {
   return new Promise((resolve, reject) => {

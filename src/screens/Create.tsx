@@ -17,6 +17,7 @@ import { failedSongToRestore } from '@/components/Create/failedSongToRestore';
 import { GenresContainer } from '@/components/Create/GenresContainer';
 import { NO_GENRE_ID } from '@/components/Create/genres';
 import { handlePressCreate } from '@/components/Create/handlePressCreate';
+import { usePromptDraft } from '@/components/Create/usePromptDraft';
 import { formFromParams, genreIdForText } from '@/components/Create/songGenre';
 import { ButtonContainer } from '@/components/TabWidgets/ButtonContainer';
 import { InputContainer } from '@/components/TabWidgets/InputContainer';
@@ -44,6 +45,8 @@ export function Create() {
   const scrollRef = useRef<ScrollView>(null);
   // Presses can arrive before the disabled state has been drawn; the ref sees them at once.
   const isButtonDisabledRef = useRef(false);
+
+  usePromptDraft({ prompt, selectedGenreId }, setPrompt, setSelectedGenreId);
 
   // A song that failed gives its prompt back to an empty form, once per song.
   const restoredFailures = useRef(new Set<string>());

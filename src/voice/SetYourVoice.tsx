@@ -30,6 +30,7 @@ import {
 } from './permissionAlert';
 import { RecordingListItem } from './RecordingListItem';
 import { RoadHeader } from './RoadHeader';
+import { followRoad, restoreRoad } from './roadPersistence';
 import { SourceButton } from './SourceButton';
 import { UploadFilesModal } from './UploadFilesModal';
 import { uploadRecordings } from './uploadRecordings';
@@ -85,6 +86,12 @@ export function SetYourVoice() {
       analytics.track('upload_record_view');
     }, []),
   );
+
+  // What was gathered before a reload comes back; from here on the road is kept on the device.
+  useEffect(() => {
+    followRoad();
+    if (userID) restoreRoad(userID).catch((error) => console.log(error));
+  }, [userID]);
 
   // A take added on the recorder counts once this screen has focus again.
   useFocusEffect(

@@ -18,6 +18,7 @@ import { coverVideoRequest, makeVideo, musicVideoRequest } from './video/makeVid
 import { closeVotingWeek } from './votes/closeVotingWeek';
 import { countVoterChange } from './votes/recountVotes';
 import { votingCollections } from './votes/votingCollections';
+import { cleanAbandonedSetups } from './voices/cleanAbandonedSetups';
 import { trainVoice, type TrainingOutcome } from './voices/trainVoice';
 import { checkVoiceUpload } from './voices/voiceFolders';
 import { createTrainer } from './voices/voiceTrainer';
@@ -77,6 +78,9 @@ export async function runGuard(now: Date) {
   await resumeInterruptedRequests(now, requestDeps());
   return failed;
 }
+
+/** Removes the voice setups that were left before their hand-off. */
+export const runSetupCleanup = (now: Date) => cleanAbandonedSetups(db(), bucket(), now);
 
 export function answerCoverable(req: Request, res: Response) {
   return answerJson(
