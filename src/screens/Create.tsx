@@ -13,12 +13,12 @@ import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigationTypes';
 import type { CreateFormActions } from '@/components/Create/createForm';
 import { ExploreGrid } from '@/components/Create/ExploreGrid';
-import { failedSongToRestore } from '@/components/Create/failedSongToRestore';
 import { GenresContainer } from '@/components/Create/GenresContainer';
 import { NO_GENRE_ID } from '@/components/Create/genres';
 import { handlePressCreate } from '@/components/Create/handlePressCreate';
 import { usePromptDraft } from '@/components/Create/usePromptDraft';
-import { formFromParams, genreIdForText } from '@/components/Create/songGenre';
+import { formFromParams } from '@/components/Create/songGenre';
+import { useFailedSongRestore } from '@/components/Create/useFailedSongRestore';
 import { ButtonContainer } from '@/components/TabWidgets/ButtonContainer';
 import { InputContainer } from '@/components/TabWidgets/InputContainer';
 import { SectionTitle } from '@/components/TabWidgets/SectionTitle';
@@ -48,18 +48,7 @@ export function Create() {
 
   usePromptDraft({ prompt, selectedGenreId }, setPrompt, setSelectedGenreId);
 
-  // A song that failed gives its prompt back to an empty form, once per song.
-  const restoredFailures = useRef(new Set<string>());
-  useEffect(() => {
-    const failed = failedSongToRestore(songs, restoredFailures.current);
-    if (!failed) return;
-    restoredFailures.current.add(failed.id);
-    if (prompt !== '') return;
-    setPrompt(failed.prompt ?? '');
-    setSelectedGenreId(genreIdForText(failed.genre));
-    // Only a new delivery of the songs puts a prompt back, never the typing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [songs]);
+  useFailedSongRestore(songs, prompt, setPrompt, setSelectedGenreId);
 
   const prefilledPrompt = route.params?.prefilledPrompt;
   const prefilledGenre = route.params?.prefilledGenre;
