@@ -437,5 +437,17 @@ describe('request pipeline', () => {
       Object.values(docs).map(async ([path]) => (await db().doc(path).get()).get('status')),
     );
     expect(statuses).toEqual(['FAILED', 'FAILED', 'DONE', 'FAILED', 'PROCESSING', 'FAILED']);
+    // A request failed for its time says so; a voice's reasons are its trainer's own.
+    const reasons = await Promise.all(
+      Object.values(docs).map(async ([path]) => (await db().doc(path).get()).get('failureReason')),
+    );
+    expect(reasons).toEqual([
+      'TIMED_OUT',
+      'TIMED_OUT',
+      undefined,
+      undefined,
+      undefined,
+      'TIMED_OUT',
+    ]);
   });
 });
