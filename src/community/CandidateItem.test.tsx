@@ -2,18 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Candidate } from '@/data/candidates';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
-import { checkIfVoterExists, createVote, deleteVote } from '@/data/voters';
+import { createVote, deleteVote, listenToVote } from '@/data/voters';
 
 import { CandidateItem } from './CandidateItem';
 
 jest.mock('@/data/voters', () => ({
-  checkIfVoterExists: jest.fn(),
+  listenToVote: jest.fn(),
   createVote: jest.fn(async () => undefined),
   deleteVote: jest.fn(async () => undefined),
 }));
 jest.mock('@/data/getDownloadURLFromStorage', () => ({ getDownloadURLFromStorage: jest.fn() }));
 
-const mockExists = jest.mocked(checkIfVoterExists);
+const mockListen = jest.mocked(listenToVote);
+// What the database says of the vote, as the live listener would deliver it.
+let storeVote: (isVoted: boolean) => void = () => undefined;
+const stopListening = jest.fn();
 const mockCreateVote = jest.mocked(createVote);
 const mockDeleteVote = jest.mocked(deleteVote);
 const mockDownloadURL = jest.mocked(getDownloadURLFromStorage);
@@ -29,7 +32,7 @@ const candidate = (extra: Partial<Candidate> = {}): Candidate => ({
 async function renderRow(props: Partial<Parameters<typeof CandidateItem>[0]> = {}) {
   const item = props.item ?? candidate();
   const view = render(<CandidateItem item={item} index={0} userID="u1" {...props} />);
-  // The voter check and the picture address answer.
+  // The picture address answers.
   await act(async () => undefined);
   return { ...view, item };
 }
@@ -40,7 +43,10 @@ const row = () => within(screen.getByTestId('candidate-aria'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockExists.mockResolvedValue(false);
+  mockListen.mockImplementation((_candidate, _user, onVoted) => {
+    storeVote = (isVoted) => act(() => onVoted(isVoted));
+    return stopListening;
+  });
   mockDownloadURL.mockResolvedValue('http://127.0.0.1/picture.webp');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -61,20 +67,20 @@ describe('CandidateItem', () => {
     expect(row().getByText('4')).toBeTruthy();
   });
 
-  it.each([
-    [true, true],
-    [false, false],
-  ])('draws the stored vote (%p) once the check answers', async (exists, drawn) => {
-    mockExists.mockResolvedValue(exists);
-    await renderRow();
-    expect(mockExists).toHaveBeenCalledWith('aria', 'u1');
-    expect(isDrawnVoted()).toBe(drawn);
-  });
-
-  it('stays not voted when the check fails', async () => {
-    mockExists.mockRejectedValue(new Error('offline'));
-    await renderRow();
+  it('draws the stored vote and follows it as it changes elsewhere', async () => {
+    const { unmount } = await renderRow();
+    expect(mockListen).toHaveBeenCalledWith('aria', 'u1', expect.any(Function));
     expect(isDrawnVoted()).toBe(false);
+    storeVote(true);
+    expect(isDrawnVoted()).toBe(true);
+    // Withdrawn in another tab: the next press here votes again instead of withdrawing.
+    storeVote(false);
+    expect(isDrawnVoted()).toBe(false);
+    fireEvent.press(toggle());
+    expect(mockCreateVote).toHaveBeenCalledWith('aria', 'u1');
+    expect(mockDeleteVote).not.toHaveBeenCalled();
+    unmount();
+    expect(stopListening).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -82,7 +88,7 @@ describe('CandidateItem', () => {
     ['no candidate id', { item: candidate({ id: '' }) }],
   ])('asks nothing with %s', async (_label, props) => {
     await renderRow(props);
-    expect(mockExists).not.toHaveBeenCalled();
+    expect(mockListen).not.toHaveBeenCalled();
     expect(mockDownloadURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId(/^candidate-picture/)).toBeNull();
   });
@@ -107,13 +113,13 @@ describe('CandidateItem', () => {
     expect(mockDownloadURL).not.toHaveBeenCalled();
   });
 
-  it('asks only once for the life of the row', async () => {
+  it('asks for the picture only once for the life of the row', async () => {
     const { item, rerender } = await renderRow();
     rerender(
       <CandidateItem item={{ ...item, image: 'vote_candidates/x/y.webp' }} index={1} userID="u1" />,
     );
     await act(async () => undefined);
-    expect(mockExists).toHaveBeenCalledTimes(1);
+    expect(mockListen).toHaveBeenCalledTimes(1);
     expect(mockDownloadURL).toHaveBeenCalledTimes(1);
   });
 
@@ -137,36 +143,13 @@ describe('CandidateItem', () => {
   });
 
   it('unvotes a stored vote, counting from the numeric value', async () => {
-    mockExists.mockResolvedValue(true);
     const { item } = await renderRow({ item: candidate({ voteNumber: '7' as unknown as number }) });
+    storeVote(true);
     fireEvent.press(toggle());
     expect(item.voteNumber).toBe(6);
     expect(mockDeleteVote).toHaveBeenCalledWith('aria', 'u1');
     expect(mockCreateVote).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['a vote not yet stored', false],
-    ['a vote already stored', true],
-  ])(
-    'a press before the check answers (%s) is not undone by the late answer',
-    async (_case, exists) => {
-      let answer: (value: boolean) => void = () => undefined;
-      mockExists.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-      const item = candidate();
-      render(<CandidateItem item={item} index={0} userID="u1" />);
-      fireEvent.press(toggle());
-      await act(async () => answer(exists));
-      // What the row shows is what the press wrote.
-      expect(isDrawnVoted()).toBe(true);
-      expect(item.voteNumber).toBe(43);
-      expect(mockCreateVote).toHaveBeenCalledWith('aria', 'u1');
-      // The next press withdraws the vote the first one cast.
-      fireEvent.press(toggle());
-      expect(isDrawnVoted()).toBe(false);
-      expect(mockDeleteVote).toHaveBeenCalledTimes(1);
-    },
-  );
 
   it('keeps the toggled state and count when the write fails', async () => {
     mockCreateVote.mockImplementation(async () => {
@@ -190,7 +173,7 @@ describe('CandidateItem', () => {
     await renderRow({ isFromWinnersScreen: true });
     expect(screen.queryByTestId('vote-toggle-aria')).toBeNull();
     expect(row().getByText('Votes')).toBeTruthy();
-    expect(mockExists).not.toHaveBeenCalled();
+    expect(mockListen).not.toHaveBeenCalled();
     expect(mockDownloadURL).toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Candidate } from '@/data/candidates';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
-import { checkIfVoterExists, createVote, deleteVote } from '@/data/voters';
+import { createVote, deleteVote, listenToVote } from '@/data/voters';
 import { CustomText } from '@/ui/CustomText';
 import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
@@ -36,32 +36,27 @@ export function CandidateItem({
   const [imageUrl, setImageUrl] = useState('');
   // What the toggle acts on: the state as last drawn, even for presses faster than a redraw.
   const isVotedNow = useRef(false);
-  const hasAsked = useRef(false);
-  // A press sends its own write; a check that answers after it is older than that write.
-  const hasPressed = useRef(false);
+  const hasAskedPicture = useRef(false);
+
+  // The toggle follows the stored vote, so a vote cast or withdrawn in another tab shows here.
+  useEffect(() => {
+    if (isFromWinnersScreen || !userID || !item.id) return undefined;
+    return listenToVote(item.id, userID, (isStored) => {
+      isVotedNow.current = isStored;
+      setIsVoted(isStored);
+    });
+  }, [userID, item.id, isFromWinnersScreen]);
 
   useEffect(() => {
-    if (hasAsked.current || !userID || !item.id) return;
-    hasAsked.current = true;
-    if (!isFromWinnersScreen) {
-      checkIfVoterExists(item.id, userID)
-        .then((exists) => {
-          if (hasPressed.current) return;
-          isVotedNow.current = exists;
-          setIsVoted(exists);
-        })
-        .catch((error) => console.log(error));
-    }
-    if (item.image) {
-      void getDownloadURLFromStorage(item.image).then((url) => {
-        if (url) setImageUrl(url);
-      });
-    }
-  }, [userID, item.id, item.image, isFromWinnersScreen]);
+    if (hasAskedPicture.current || !userID || !item.id || !item.image) return;
+    hasAskedPicture.current = true;
+    void getDownloadURLFromStorage(item.image).then((url) => {
+      if (url) setImageUrl(url);
+    });
+  }, [userID, item.id, item.image]);
 
   const handleTogglePress = () => {
     if (!item.id) return;
-    hasPressed.current = true;
     const wasVoted = isVotedNow.current;
     isVotedNow.current = !wasVoted;
     setIsVoted(!wasVoted);

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { Candidate } from '@/data/candidates';
 import { useCandidates } from '@/data/useCandidates';
-import { checkIfVoterExists } from '@/data/voters';
+import { listenToVote } from '@/data/voters';
 import { blurAll, resetFocus } from '@/testing/focus';
 
 import { Vote } from './Vote';
@@ -12,7 +12,7 @@ import { Vote } from './Vote';
 jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 jest.mock('@/data/useCandidates', () => ({ useCandidates: jest.fn() }));
 jest.mock('@/data/voters', () => ({
-  checkIfVoterExists: jest.fn(async () => false),
+  listenToVote: jest.fn(() => () => undefined),
   createVote: jest.fn(async () => undefined),
   deleteVote: jest.fn(async () => undefined),
 }));
@@ -21,7 +21,7 @@ jest.mock('@/data/getDownloadURLFromStorage', () => ({
 }));
 
 const mockUseCandidates = jest.mocked(useCandidates);
-const mockExists = jest.mocked(checkIfVoterExists);
+const mockListen = jest.mocked(listenToVote);
 
 const entry = (id: string, voteNumber: number): Candidate => ({ id, artistName: id, voteNumber });
 let shown: { candidates: Candidate[]; loadingCandidates: boolean };
@@ -106,7 +106,10 @@ describe('Vote', () => {
   });
 
   it('keeps each row with its candidate when a new answer changes the order', async () => {
-    mockExists.mockImplementation(async (id) => id === 'a');
+    mockListen.mockImplementation((id, _user, onVoted) => {
+      onVoted(id === 'a');
+      return () => undefined;
+    });
     const a = entry('a', 5);
     const b = entry('b', 4);
     shown = { candidates: [a, b], loadingCandidates: false };
@@ -118,7 +121,7 @@ describe('Vote', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('vote-toggle-a').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('vote-toggle-b').props.accessibilityState.checked).toBe(false);
-    expect(mockExists).toHaveBeenCalledTimes(2);
+    expect(mockListen).toHaveBeenCalledTimes(2);
   });
 
   it('jumps to the top without animation when the tab loses the focus', () => {

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Candidate } from '@/data/candidates';
 import { useCandidates } from '@/data/useCandidates';
+import { useUserStore } from '@/data/useUserStore';
 import { CustomText } from '@/ui/CustomText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { screenHeight, theme } from '@/ui/theme';
@@ -25,7 +26,8 @@ const keyOf = (candidate: Candidate) => candidate.id;
 
 /** The running week's candidates with their vote toggles and the days left. */
 export function Vote({ route }: VoteProps) {
-  const userID = route.params?.userID ?? '';
+  // A new user's id may arrive after the tabs were built: the store's id is followed.
+  const userID = useUserStore((state) => state.userID) ?? route.params?.userID ?? '';
   const { candidates, loadingCandidates } = useCandidates(userID);
   const [isOverlayShown, setIsOverlayShown] = useState(true);
   // Worked out once: a screen left open across the weekly close keeps its number.

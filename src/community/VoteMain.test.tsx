@@ -16,7 +16,7 @@ jest.mock('@/data/useCandidates', () => ({
 }));
 jest.mock('@/data/winners', () => ({ getAllWinnerCandidates: jest.fn(async () => []) }));
 jest.mock('@/data/requests', () => ({ requestCoverModel: jest.fn() }));
-jest.mock('@/data/voters', () => ({ checkIfVoterExists: jest.fn(async () => false) }));
+jest.mock('@/data/voters', () => ({ listenToVote: jest.fn(() => () => undefined) }));
 jest.mock('@/data/getDownloadURLFromStorage', () => ({
   getDownloadURLFromStorage: jest.fn(async () => null),
 }));
@@ -73,12 +73,16 @@ describe('VoteMain', () => {
     expect(order).toEqual(['Vote', 'Winners', 'Request']);
   });
 
-  it('gives Vote and Winners the user id of the moment they were built', async () => {
+  it('follows the user id that arrives after the tabs were built', async () => {
+    // A new user: the tabs are built before the user document exists.
+    useUserStore.setState({ userID: null });
     await renderMain();
+    expect(mockUseCandidates).toHaveBeenLastCalledWith('');
     act(() => useUserStore.setState({ userID: 'u2' }));
+    await act(async () => undefined);
+    expect(mockUseCandidates).toHaveBeenLastCalledWith('u2');
     fireEvent.press(screen.getByTestId('vote-tab-Winners'));
     await act(async () => undefined);
-    expect(mockUseCandidates.mock.calls.every(([userID]) => userID === 'u1')).toBe(true);
     expect(jest.mocked(getAllWinnerCandidates)).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,7 +20,7 @@ type TabPressEmitter = { addListener: (event: 'tabPress', listener: () => void) 
 /** The main screen's voting tab: Vote, Winners and Request under a bar of their own. */
 export function VoteMain() {
   const navigation = useNavigation();
-  // Taken once, when the voting tabs are built: Vote and Winners keep it for their lifetime.
+  // The id at the moment the tabs are built; Vote and Winners follow the store from there.
   const [userID] = useState(() => useUserStore.getState().userID);
 
   useEffect(

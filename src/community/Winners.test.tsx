@@ -10,7 +10,7 @@ import { Winners } from './Winners';
 
 jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
 jest.mock('@/data/winners', () => ({ getAllWinnerCandidates: jest.fn() }));
-jest.mock('@/data/voters', () => ({ checkIfVoterExists: jest.fn(async () => false) }));
+jest.mock('@/data/voters', () => ({ listenToVote: jest.fn(() => () => undefined) }));
 jest.mock('@/data/getDownloadURLFromStorage', () => ({
   getDownloadURLFromStorage: jest.fn(async (path: string) => `http://127.0.0.1/${path}`),
 }));

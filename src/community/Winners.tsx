@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useUserStore } from '@/data/useUserStore';
 import { getAllWinnerCandidates, type Winner } from '@/data/winners';
 import { screenHeight, theme } from '@/ui/theme';
 
@@ -16,7 +17,8 @@ const keyOf = (winner: Winner) => winner.id;
 
 /** Last week's winning voices, read once. */
 export function Winners({ route }: WinnersProps) {
-  const userID = route.params?.userID ?? '';
+  // A new user's id may arrive after the tabs were built: the store's id is followed.
+  const userID = useUserStore((state) => state.userID) ?? route.params?.userID ?? '';
   const [winners, setWinners] = useState<Winner[]>([]);
   const list = useRef<FlatList<Winner>>(null);
 

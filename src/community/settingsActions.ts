@@ -5,6 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { mail } from '@/platform/mail';
 import type { MailDraft } from '@/platform/mail/types';
+import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
 import { translate } from '@/ui/translate';
 
@@ -35,11 +36,13 @@ export function supportMail(userID: string | null, appVersion: string | null): M
   };
 }
 
-// None of these report back: a sheet, store page or composer that fails to open changes nothing.
+// A sheet, store page or composer that fails to open changes nothing. Where the platform has
+// none of them (a browser), its stand-in's outcome is said, so the press is never silent.
 
 export async function handleShare(os: OS = Platform.OS): Promise<void> {
   try {
-    await share.shareMessage(shareAppMessage(os));
+    const outcome = await share.shareMessage(shareAppMessage(os));
+    if (outcome === 'copied') alerts.show(translate('Link copied to the clipboard'));
   } catch (error) {
     console.log(error);
   }
@@ -47,7 +50,8 @@ export async function handleShare(os: OS = Platform.OS): Promise<void> {
 
 export async function handleRateUs(os: OS = Platform.OS): Promise<void> {
   try {
-    await linking.openURL(rateUsUrl(os));
+    const outcome = await linking.openStorePage(rateUsUrl(os));
+    if (outcome === 'unavailable') alerts.show(translate('Rate us in the app on your phone'));
   } catch (error) {
     console.log(error);
   }

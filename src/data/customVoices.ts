@@ -2,6 +2,7 @@ import {
   addDoc,
   collection,
   doc,
+  getDoc,
   getDocs,
   limit,
   orderBy,
@@ -164,6 +165,51 @@ export async function getMostRecentCustomVoice(userID: string): Promise<MostRece
       customVoiceImage: '',
       customVoiceArtist: '',
     };
+  }
+}
+
+/**
+ * One voice by its document id, in the shape of the newest voice: four absent values when it
+ * does not exist, four empty strings when the read fails.
+ */
+export async function getCustomVoice(
+  userID: string,
+  voiceID: string,
+): Promise<MostRecentCustomVoice> {
+  try {
+    const voice = await getDoc(voiceDoc(userID, voiceID));
+    const data = voice.data();
+    if (!data) return {};
+    return {
+      customVoiceID: voice.id,
+      customVoiceDataset: data.dataset,
+      customVoiceImage: data.image,
+      customVoiceArtist: data.artist,
+    };
+  } catch (error) {
+    console.log(error);
+    return {
+      customVoiceID: '',
+      customVoiceDataset: '',
+      customVoiceImage: '',
+      customVoiceArtist: '',
+    };
+  }
+}
+
+/**
+ * The status of one voice: null when the voice does not exist, undefined when the read fails.
+ */
+export async function getCustomVoiceStatus(
+  userID: string,
+  voiceID: string,
+): Promise<string | null | undefined> {
+  try {
+    const voice = await getDoc(voiceDoc(userID, voiceID));
+    return voice.exists() ? String(voice.get('status') ?? '') : null;
+  } catch (error) {
+    console.log(error);
+    return undefined;
   }
 }
 

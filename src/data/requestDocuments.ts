@@ -25,6 +25,8 @@ export type CoverRecord = {
   // Set by the backend together with "DONE".
   name?: string;
   fileUrl?: string;
+  /** Set by the backend with "FAILED": why, as a code the app words (`failureText`). */
+  failureReason?: string;
 };
 
 /** users/{userID}/songs/{id}: an AI music request. */
@@ -40,6 +42,8 @@ export type SongRecord = {
   // Set by the backend together with "DONE".
   name?: string;
   fileUrl?: string;
+  /** Set by the backend with "FAILED": why, as a code the app words (`failureText`). */
+  failureReason?: string;
 };
 
 export type CoverTrack = CoverRecord & { id: string };

@@ -2,9 +2,11 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  onSnapshot,
   serverTimestamp,
   setDoc,
   type FieldValue,
+  type Unsubscribe,
 } from 'firebase/firestore';
 
 import { db } from './firebase';
@@ -51,4 +53,21 @@ export async function deleteVote(candidateId: string, userId: string): Promise<v
 /** Whether the user's vote for the candidate stands; a failure reaches the caller. */
 export async function checkIfVoterExists(candidateId: string, userId: string): Promise<boolean> {
   return (await getDoc(voterDoc(candidateId, userId))).exists();
+}
+
+/**
+ * Follows whether the user's vote for the candidate stands, as the database holds it (the
+ * device's own writes included at once), so that two tabs or devices of one user agree. A
+ * failure is logged and ends the following; the row keeps what it last drew.
+ */
+export function listenToVote(
+  candidateId: string,
+  userId: string,
+  onVoted: (isVoted: boolean) => void,
+): Unsubscribe {
+  return onSnapshot(
+    voterDoc(candidateId, userId),
+    (snapshot) => onVoted(snapshot.exists()),
+    (error) => console.log(`Following the vote for ${candidateId} failed:`, error),
+  );
 }

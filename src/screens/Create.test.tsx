@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -68,6 +69,8 @@ async function pressCreate() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // A fresh device: no draft of an earlier test.
+  void AsyncStorage.clear();
   resetFocus();
   mockRoute = { key: 'Create-1', name: 'Create' };
   mockNavigation.navigate.mockClear();

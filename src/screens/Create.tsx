@@ -16,7 +16,9 @@ import { ExploreGrid } from '@/components/Create/ExploreGrid';
 import { GenresContainer } from '@/components/Create/GenresContainer';
 import { NO_GENRE_ID } from '@/components/Create/genres';
 import { handlePressCreate } from '@/components/Create/handlePressCreate';
+import { usePromptDraft } from '@/components/Create/usePromptDraft';
 import { formFromParams } from '@/components/Create/songGenre';
+import { useFailedSongRestore } from '@/components/Create/useFailedSongRestore';
 import { ButtonContainer } from '@/components/TabWidgets/ButtonContainer';
 import { InputContainer } from '@/components/TabWidgets/InputContainer';
 import { SectionTitle } from '@/components/TabWidgets/SectionTitle';
@@ -45,6 +47,10 @@ export function Create() {
   const promptY = useRef(0);
   // Presses can arrive before the disabled state has been drawn; the ref sees them at once.
   const isButtonDisabledRef = useRef(false);
+
+  usePromptDraft({ prompt, selectedGenreId }, setPrompt, setSelectedGenreId);
+
+  useFailedSongRestore(songs, prompt, setPrompt, setSelectedGenreId);
 
   const prefilledPrompt = route.params?.prefilledPrompt;
   const prefilledGenre = route.params?.prefilledGenre;

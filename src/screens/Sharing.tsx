@@ -169,7 +169,8 @@ export const Sharing = ({
         return;
       }
       const file = await downloadVideo(url);
-      await sharing.openShareSheet(file);
+      // Without a share sheet (a browser) the video is downloaded: say so, as "Save" does.
+      if ((await sharing.openShareSheet(file)) === 'downloaded') alerts.show('Video downloaded!');
     } catch (error) {
       console.log(error);
       setShareLoading(false);

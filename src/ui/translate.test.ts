@@ -117,7 +117,7 @@ describe('the English table', () => {
   });
 
   it('holds the screens, the reading text, the prompt hint and the categories', () => {
-    expect(englishKeys).toHaveLength(174);
+    expect(englishKeys).toHaveLength(188);
     expect(englishKeys).toEqual(
       expect.arrayContaining(['readingTextForCustomVoice', ...categoryKeys]),
     );

@@ -23,6 +23,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
+// Every picked picture here is one the render takes.
+jest.mock('./refusalOfPicture', () => ({ refusalOfPicture: async () => null }));
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));

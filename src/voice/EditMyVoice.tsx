@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { useUserStore } from '@/data/useUserStore';
-import { imagePicker } from '@/platform/imagePicker';
+
 import { CustomAlert } from '@/ui/CustomAlert';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SuperButton } from '@/ui/SuperButton';
@@ -25,6 +25,7 @@ import { translate } from '@/ui/translate';
 import { AreYouSureModal } from './AreYouSureModal';
 import { AddPictureIcon } from './icons/AddPictureIcon';
 import { NameField } from './NameField';
+import { pickUsablePicture } from './pickUsablePicture';
 import { canSaveVoiceEdits, saveVoiceEdits } from './saveVoiceEdits';
 import { VoiceEditorHeader } from './VoiceEditorHeader';
 import { isVoiceNameTooLong } from './voiceRules';
@@ -70,7 +71,7 @@ export function EditMyVoice() {
 
   const pickImage = async () => {
     try {
-      const picture = await imagePicker.pickSquarePicture();
+      const picture = await pickUsablePicture();
       if (!picture) return;
       hasPickedRef.current = true;
       setPictureAddress(picture);

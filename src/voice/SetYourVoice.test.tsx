@@ -164,17 +164,28 @@ describe('SetYourVoice upload from the device', () => {
     expect(recordedEvents.map((e) => e.event)).toContain('voice_uploaded');
   });
 
+  const notAudio = [{ title: 'Not an audio file', message: 'Please pick an audio file.' }];
   it.each([
-    ['a cancelled pick', null, () => ({ isLoaded: true, durationMillis: 1 })],
-    ['a file that does not load', { uri: 'file:///x', name: 'x' }, () => ({ isLoaded: false })],
-    ['a failure while loading', { uri: 'file:///x', name: 'x' }, () => new Error('bad file')],
-  ])('adds nothing after %s', async (_case, pick, status) => {
+    ['a cancelled pick', null, () => ({ isLoaded: true, durationMillis: 1 }), []],
+    [
+      'a file that does not load',
+      { uri: 'file:///x', name: 'x' },
+      () => ({ isLoaded: false }),
+      notAudio,
+    ],
+    [
+      'a failure while loading',
+      { uri: 'file:///x', name: 'x' },
+      () => new Error('bad file'),
+      notAudio,
+    ],
+  ])('adds nothing after %s, and says why', async (_case, pick, status, alerts) => {
     filePickerStandIn.nextPick = pick;
     soundStandIn.statusFor = status;
     render(<SetYourVoice />);
     await pressUpload();
     expect(useUserStore.getState().customVoiceRecordings).toEqual([]);
-    expect(shownAlerts).toEqual([]);
+    expect(shownAlerts).toEqual(alerts);
     expect(recordedEvents.map((e) => e.event)).not.toContain('voice_uploaded');
   });
 

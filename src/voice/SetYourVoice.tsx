@@ -30,6 +30,7 @@ import {
 } from './permissionAlert';
 import { RecordingListItem } from './RecordingListItem';
 import { RoadHeader } from './RoadHeader';
+import { followRoad, restoreRoad } from './roadPersistence';
 import { SourceButton } from './SourceButton';
 import { UploadFilesModal } from './UploadFilesModal';
 import { uploadRecordings } from './uploadRecordings';
@@ -86,6 +87,12 @@ export function SetYourVoice() {
     }, []),
   );
 
+  // What was gathered before a reload comes back; from here on the road is kept on the device.
+  useEffect(() => {
+    followRoad();
+    if (userID) restoreRoad(userID).catch((error) => console.log(error));
+  }, [userID]);
+
   // A take added on the recorder counts once this screen has focus again.
   useFocusEffect(
     useCallback(() => {
@@ -102,14 +109,21 @@ export function SetYourVoice() {
   const pickSound = async () => {
     const picked = await filePicker.pickAudioFile();
     if (!picked) return;
+    // A file that does not load as sound is said at once, not only logged.
+    const refuse = () =>
+      alerts.show(translate('Not an audio file'), translate('Please pick an audio file'));
     let loaded;
     try {
       loaded = await soundLoader.loadSound(picked.uri);
     } catch (error) {
       console.log('An error occurred while loading the audio file', error);
+      refuse();
       return;
     }
-    if (!loaded.status.isLoaded) return;
+    if (!loaded.status.isLoaded) {
+      refuse();
+      return;
+    }
     const durationMillis = loaded.status.durationMillis ?? 0;
     const element: CustomVoiceRecording = {
       recordedAudio: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
+  getCustomVoice,
   getMostRecentCustomVoice,
   updateTheArtistName,
   updateTheImagePath,
@@ -20,6 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   ...require('@/testing/focus').navigationMock(),
   useNavigation: () => mockNavigation,
 }));
+// Every picked picture here is one the render takes.
+jest.mock('./refusalOfPicture', () => ({ refusalOfPicture: async () => null }));
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));
@@ -27,6 +30,7 @@ jest.mock('@/data/customVoices', () => ({
   ...jest.requireActual('@/data/customVoices'),
   createCustomVoice: jest.fn(),
   getMostRecentCustomVoice: jest.fn(),
+  getCustomVoice: jest.fn(),
   updateTheArtistName: jest.fn(),
   updateTheImagePath: jest.fn(),
   handOverCustomVoice: jest.fn(),
@@ -69,12 +73,14 @@ beforeEach(() => {
     trainedDocID: 'voice-1',
     customVoiceRecordings: [recording],
   });
-  jest.mocked(getMostRecentCustomVoice).mockResolvedValue({
+  const roadVoice = {
     customVoiceID: 'voice-1',
     customVoiceDataset: FOLDER,
     customVoiceImage: 'defaults/customVoice/defaultCustomVoiceImage.webp',
     customVoiceArtist: '',
-  });
+  };
+  jest.mocked(getMostRecentCustomVoice).mockResolvedValue(roadVoice);
+  jest.mocked(getCustomVoice).mockResolvedValue(roadVoice);
   jest.mocked(updateTheArtistName).mockImplementation(async (_u, _v, name) => {
     writes.push(`artist "${name}"`);
     return true;

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { getMostRecentCustomVoice } from '@/data/customVoices';
 import { useUserStore } from '@/data/useUserStore';
 import { analytics } from '@/platform/analytics';
-import { imagePicker } from '@/platform/imagePicker';
+
 import { CustomText } from '@/ui/CustomText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SuperButton } from '@/ui/SuperButton';
@@ -20,6 +20,7 @@ import { CustomVoiceLeaveModal } from './CustomVoiceLeaveModal';
 import { AddIcon } from './icons/AddIcon';
 import { handOffVoice, nameTheVoice, NameNotSavedError } from './nameTheVoice';
 import { NameField } from './NameField';
+import { pickUsablePicture } from './pickUsablePicture';
 import { RoadHeader } from './RoadHeader';
 import { useLeaveTheRoad } from './useLeaveTheRoad';
 import { isVoiceNameTooLong } from './voiceRules';
@@ -63,7 +64,7 @@ export function UploadImageAndGiveName() {
 
   const pickImage = async () => {
     try {
-      const picture = await imagePicker.pickSquarePicture();
+      const picture = await pickUsablePicture();
       if (picture) setPickedPicture(picture);
     } catch (error) {
       console.log(error);

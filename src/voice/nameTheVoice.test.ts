@@ -1,6 +1,6 @@
 import {
   createCustomVoice,
-  getMostRecentCustomVoice,
+  getCustomVoice,
   updateTheArtistName,
   updateTheImagePath,
   updateTheStatusOfCustomVoice,
@@ -24,7 +24,7 @@ jest.mock('firebase/storage', () => ({}));
 jest.mock('@/data/customVoices', () => ({
   ...jest.requireActual('@/data/customVoices'),
   createCustomVoice: jest.fn(),
-  getMostRecentCustomVoice: jest.fn(),
+  getCustomVoice: jest.fn(),
   updateTheArtistName: jest.fn(async () => true),
   updateTheImagePath: jest.fn(async () => undefined),
   updateTheStatusOfCustomVoice: jest.fn(async () => undefined),
@@ -36,7 +36,7 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const FOLDER = 'train/6f1c1c9e-0000-4000-8000-000000000001';
 const DEFAULT_IMAGE = 'defaults/customVoice/defaultCustomVoiceImage.webp';
 
-const newestVoice: MostRecentCustomVoice = {
+const roadVoice: MostRecentCustomVoice = {
   customVoiceID: 'voice-1',
   customVoiceDataset: FOLDER,
   customVoiceImage: DEFAULT_IMAGE,
@@ -67,7 +67,7 @@ const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
   jest.clearAllMocks();
-  jest.mocked(getMostRecentCustomVoice).mockResolvedValue(newestVoice);
+  jest.mocked(getCustomVoice).mockResolvedValue(roadVoice);
   jest.mocked(updateTheArtistName).mockImplementation(async (_u, id, artist) => {
     calls.push(`artist ${id} "${artist}"`);
     return true;
@@ -91,7 +91,7 @@ describe('nameTheVoice', () => {
     [
       'a picked picture: name, upload into the folder, then its path',
       { pickedPicture: 'file:///picked/face.jpg' },
-      newestVoice,
+      roadVoice,
       [
         'artist voice-1 "  My Voice "',
         `upload file:///picked/face.jpg -> ${FOLDER}`,
@@ -99,17 +99,17 @@ describe('nameTheVoice', () => {
       ],
       'voice-1',
     ],
-    ['no picture: only the name', {}, newestVoice, ['artist voice-1 "  My Voice "'], 'voice-1'],
+    ['no picture: only the name', {}, roadVoice, ['artist voice-1 "  My Voice "'], 'voice-1'],
     [
       "a picture with the current picture's file name: not uploaded",
       { pickedPicture: 'file:///cache/defaultCustomVoiceImage.webp' },
-      newestVoice,
+      roadVoice,
       ['artist voice-1 "  My Voice "'],
       'voice-1',
     ],
     ['no user: nothing', { userID: null, pickedPicture: 'file:///a.png' }, {}, [], 'voice-1'],
     [
-      'a failed read of the newest voice: nothing',
+      "a failed read of the road's voice: nothing",
       { pickedPicture: 'file:///a.png' },
       { customVoiceID: '', customVoiceDataset: '', customVoiceImage: '', customVoiceArtist: '' },
       [],
@@ -118,19 +118,22 @@ describe('nameTheVoice', () => {
     [
       "this road's document was not created: it is created now from the recordings' folder",
       { trainedDocID: null },
-      { ...newestVoice, customVoiceID: 'voice-2' },
+      { ...roadVoice, customVoiceID: 'voice-2' },
       [`create ${FOLDER} DRAFT`, 'artist voice-2 "  My Voice "'],
       'voice-2',
     ],
-  ])('%s', async (_case, over, newest, expected, voiceID) => {
-    jest.mocked(getMostRecentCustomVoice).mockResolvedValue(newest);
+  ])('%s', async (_case, over, stored, expected, voiceID) => {
+    jest.mocked(getCustomVoice).mockResolvedValue(stored);
     await expect(nameTheVoice(naming(over))).resolves.toBe(voiceID);
     expect(calls).toEqual(expected);
   });
 
-  it('reads the newest voice with "" when the store holds no user id', async () => {
+  it("reads this road's own voice by its id, and reads nothing without a user id", async () => {
+    await nameTheVoice(naming());
+    expect(getCustomVoice).toHaveBeenCalledWith('user-1', 'voice-1');
+    jest.mocked(getCustomVoice).mockClear();
     await nameTheVoice(naming({ userID: null }));
-    expect(getMostRecentCustomVoice).toHaveBeenCalledWith('');
+    expect(getCustomVoice).not.toHaveBeenCalled();
   });
 
   it('keeps the picture and goes on when the upload fails', async () => {
@@ -143,9 +146,7 @@ describe('nameTheVoice', () => {
 
   it("renames no earlier road's voice when this road's document cannot be created", async () => {
     jest.mocked(createCustomVoice).mockResolvedValue(undefined);
-    jest
-      .mocked(getMostRecentCustomVoice)
-      .mockResolvedValue({ ...newestVoice, customVoiceID: 'old' });
+    jest.mocked(getCustomVoice).mockResolvedValue({ ...roadVoice, customVoiceID: 'old' });
     await expect(nameTheVoice(naming({ trainedDocID: null }))).resolves.toBeNull();
     expect(updateTheArtistName).not.toHaveBeenCalled();
     expect(uploadImageToStorage).not.toHaveBeenCalled();

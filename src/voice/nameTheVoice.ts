@@ -1,6 +1,6 @@
 import {
   createCustomVoice,
-  getMostRecentCustomVoice,
+  getCustomVoice,
   updateTheArtistName,
   updateTheImagePath,
   handOverCustomVoice,
@@ -45,8 +45,9 @@ export type Naming = {
 };
 
 /**
- * Writes the name and, when one was picked under another file name, the picture onto the newest
- * voice, and resolves with the id of the voice to hand over. The name's answer is awaited (up to
+ * Writes the name and, when one was picked under another file name, the picture onto this
+ * road's own voice (named by its document id: another tab's setup may have made a newer one),
+ * and resolves with the id of the voice to hand over. The name's answer is awaited (up to
  * `NAME_ANSWER_WAIT_MS`) after the picture's upload, and a refused name fails with
  * `NameNotSavedError`; the picture's path is written without waiting. A failed upload is logged
  * and the voice keeps its picture.
@@ -69,15 +70,15 @@ export async function nameTheVoice({
     voiceID = (await createCustomVoice(userID, newVoiceFields(folder, new Date()))) ?? null;
   }
 
-  const newest = await getMostRecentCustomVoice(userID ?? '');
-  const newestID = newest.customVoiceID;
-  if (!userID || !newestID || !voiceID) return voiceID;
+  if (!userID || !voiceID) return voiceID;
+  const voice = await getCustomVoice(userID, voiceID);
+  if (!voice.customVoiceID) return voiceID;
 
-  const nameWrite = answerOrQueued(updateTheArtistName(userID, newestID, name));
-  if (pickedPicture && lastSegment(pickedPicture) !== lastSegment(newest.customVoiceImage ?? '')) {
+  const nameWrite = answerOrQueued(updateTheArtistName(userID, voiceID, name));
+  if (pickedPicture && lastSegment(pickedPicture) !== lastSegment(voice.customVoiceImage ?? '')) {
     try {
-      const path = await uploadImageToStorage(pickedPicture, newest.customVoiceDataset ?? '');
-      void updateTheImagePath(userID, newestID, path);
+      const path = await uploadImageToStorage(pickedPicture, voice.customVoiceDataset ?? '');
+      void updateTheImagePath(userID, voiceID, path);
     } catch (error) {
       console.log(error);
     }

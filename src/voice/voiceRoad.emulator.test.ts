@@ -202,6 +202,40 @@ describe('the custom voice road against the local backend', () => {
     expect((await getMetadata(ref(storage, `${folder}/face.png`))).contentType).toBe('image');
   });
 
+  it('names the voice of its own setup when another tab has made a newer one since', async () => {
+    const setUp = async () => {
+      const folder = `train/${uuid.randomUUID()}`;
+      await claimVoiceFolder(userID, folder);
+      const id = await createCustomVoice(userID, {
+        image: DEFAULT_CUSTOM_VOICE_IMAGE,
+        artist: '',
+        createdAt: new Date(),
+        dataset: folder,
+        type: 'CUSTOMVOICE',
+        status: CUSTOM_VOICE_DRAFT_STATUS,
+      });
+      const recording = { ...element('file:///x.mp3', 'x.mp3', true), storagePath: folder };
+      return { id: id!, recordings: [{ ...recording, uploaded: true }] };
+    };
+    const first = await setUp();
+    const second = await setUp();
+
+    await nameTheVoice({
+      userID,
+      trainedDocID: first.id,
+      name: 'First Tab',
+      pickedPicture: null,
+      recordings: first.recordings,
+    });
+    // The name is written without waiting: give it a moment to land.
+    const deadline = Date.now() + 10_000;
+    while ((await voiceData(first.id))?.artist !== 'First Tab' && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    expect((await voiceData(first.id))?.artist).toBe('First Tab');
+    expect((await voiceData(second.id))?.artist).toBe('');
+  });
+
   it('retries a failed file into the same folder and creates no second voice', async () => {
     let recordings = [
       element(makeAudio('a.mp3', 440), 'a.mp3', true),

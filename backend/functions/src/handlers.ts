@@ -25,6 +25,7 @@ import {
   type TrainingDeps,
   type TrainingOutcome,
 } from './voices/trainVoice';
+import { cleanAbandonedSetups } from './voices/cleanAbandonedSetups';
 import { checkVoiceUpload } from './voices/voiceFolders';
 import { createTrainer } from './voices/voiceTrainer';
 import { logger } from 'firebase-functions';
@@ -107,6 +108,9 @@ export async function runGuard(now: Date) {
 export function runUserConfig(uid: string) {
   return userConfig(db(), uid);
 }
+
+/** Removes the voice setups that were left before their hand-off. */
+export const runSetupCleanup = (now: Date) => cleanAbandonedSetups(db(), bucket(), now);
 
 export function answerCoverable(req: Request, res: Response) {
   return answerJson(

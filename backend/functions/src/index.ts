@@ -108,6 +108,16 @@ export const failStuckRequests = onSchedule(
   },
 );
 
+export const cleanAbandonedVoiceSetups = onSchedule(
+  { region: REGION, schedule: 'every 60 minutes', timeZone: 'UTC', memory: '256MiB' },
+  async (event) => {
+    const scheduled = new Date(event.scheduleTime);
+    await (
+      await work()
+    ).runSetupCleanup(Number.isNaN(scheduled.getTime()) ? new Date() : scheduled);
+  },
+);
+
 const httpsOptions = { region: REGION, cors: allowedOrigins(), memory: '256MiB' } as const;
 
 export const checkCoverable = onRequest(httpsOptions, async (req, res) => {

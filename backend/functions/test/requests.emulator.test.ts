@@ -97,23 +97,35 @@ describe('requests through the emulator', () => {
       .add(coverFields('https://www.youtube.com/channel/zorvaneDemo'));
     const failed = await finalState(ref);
 
-    expect(failed).toMatchObject({ status: 'FAILED', seen: false, type: 'AICOVER' });
+    expect(failed).toMatchObject({
+      status: 'FAILED',
+      seen: false,
+      type: 'AICOVER',
+      failureReason: 'LINK_NO_VIDEO',
+    });
     expect(failed?.fileUrl).toBeUndefined();
     const pushes = await db().collection(PUSH_OUTBOX).where('data.requestId', '==', ref.id).get();
     expect(pushes.empty).toBe(true);
   });
 
   it.each([
-    ['a 9-minute video', 'https://www.youtube.com/watch?v=zorvaneLong'],
-    ['a video a second over 7 minutes', 'https://youtu.be/zorvane7m01'],
-    ['a video that does not exist', 'https://www.youtube.com/watch?v=zorvaneNone'],
-  ])('a cover of %s written straight to the database ends FAILED', async (_case, link) => {
-    const ref = await db().collection(`users/${userID}/covers`).add(coverFields(link));
-    const failed = await finalState(ref);
+    ['a 9-minute video', 'https://www.youtube.com/watch?v=zorvaneLong', 'VIDEO_TOO_LONG'],
+    ['a video a second over 7 minutes', 'https://youtu.be/zorvane7m01', 'VIDEO_TOO_LONG'],
+    [
+      'a video that does not exist',
+      'https://www.youtube.com/watch?v=zorvaneNone',
+      'VIDEO_NOT_FOUND',
+    ],
+  ])(
+    'a cover of %s written straight to the database ends FAILED, saying why',
+    async (_case, link, failureReason) => {
+      const ref = await db().collection(`users/${userID}/covers`).add(coverFields(link));
+      const failed = await finalState(ref);
 
-    expect(failed).toMatchObject({ status: 'FAILED', youtubeUrl: link });
-    expect(failed?.fileUrl).toBeUndefined();
-  });
+      expect(failed).toMatchObject({ status: 'FAILED', youtubeUrl: link, failureReason });
+      expect(failed?.fileUrl).toBeUndefined();
+    },
+  );
 
   it('a request created in another status is left alone', async () => {
     const ref = await db()
@@ -309,15 +321,16 @@ describe('request pipeline', () => {
   });
 
   it.each([
-    ['throws', async () => Promise.reject(new Error('GPU out of memory'))],
+    ['throws', async () => Promise.reject(new Error('GPU out of memory')), 'GENERATION_FAILED'],
     [
       'hangs past the time limit',
       (_job: unknown, signal: AbortSignal) =>
         new Promise<never>((_resolve, reject) =>
           signal.addEventListener('abort', () => reject(signal.reason)),
         ),
+      'TIMED_OUT',
     ],
-  ])('ends FAILED when the engine %s', async (_case, generate) => {
+  ])('ends FAILED when the engine %s', async (_case, generate, failureReason) => {
     const ref = db().collection(`${area}/users/user-b/covers`).doc();
     await ref.set(coverFields('https://youtu.be/zorvaneDemo'));
     const engine: GenerationEngine = { name: 'broken', generate };
@@ -332,6 +345,7 @@ describe('request pipeline', () => {
       status: 'FAILED',
       seen: false,
       type: 'AICOVER',
+      failureReason,
     });
   });
 
@@ -372,6 +386,7 @@ describe('request pipeline', () => {
       const data = (await ref.get()).data();
       expect(data?.status).toBe({ held: 'PROCESSING', done: 'DONE', failed: 'FAILED' }[outcome]);
       expect(data?.retryCount ?? 0).toBe(retryCount);
+      if (outcome === 'failed') expect(data?.failureReason).toBe('INTERRUPTED');
       if (outcome === 'done') {
         expect(data).toMatchObject({
           retryReason: 'LEASE_EXPIRED',
@@ -549,5 +564,14 @@ describe('request pipeline', () => {
       docs.map(async ([path]) => (await db().doc(path).get()).get('status')),
     );
     expect(statuses).toEqual(docs.map(([, , status]) => status));
+    // A request failed for its time says so; a voice's reasons are its trainer's own.
+    const reasons = await Promise.all(
+      docs.map(async ([path]) => (await db().doc(path).get()).get('failureReason')),
+    );
+    expect(reasons).toEqual(
+      docs.map(([path, , status]) =>
+        status === 'FAILED' && !path.includes('/trained/') ? 'TIMED_OUT' : undefined,
+      ),
+    );
   });
 });

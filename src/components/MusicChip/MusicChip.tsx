@@ -19,6 +19,7 @@ import { translate } from '@/ui/translate';
 
 import { ChipErrorIcon } from './ChipErrorIcon';
 import { chipStateOf, isCoverChip, type ChipState } from './chipState';
+import { failureText } from './failureText';
 
 const CARD_WIDTH = 0.9 * screenWidth;
 const FAILED_ORANGE = 'rgba(240, 100, 35, 1)';
@@ -64,6 +65,9 @@ export const MusicChip = ({ navigation, item }: MusicChipProps) => {
   const speed = useSpinnerSpeed();
   const state = chipStateOf(item.status);
   const isCover = isCoverChip(item);
+  // Why it failed, when the backend said so in words the user can act on.
+  const reasonKey = state === 'failed' ? failureText(item.failureReason) : undefined;
+  const reason = reasonKey ? translate(reasonKey) : undefined;
 
   useEffect(() => {
     if (picture !== undefined) return undefined;
@@ -93,7 +97,7 @@ export const MusicChip = ({ navigation, item }: MusicChipProps) => {
         selectedGenre: item.genre,
       });
     } else {
-      alerts.show("Hmm, that didn't work. Let's try again.");
+      alerts.show("Hmm, that didn't work. Let's try again.", reason);
     }
   };
 
@@ -145,8 +149,8 @@ export const MusicChip = ({ navigation, item }: MusicChipProps) => {
             <CustomText weight="bold" numberOfLines={1} style={styles.title}>
               {item.name || 'Untitled Cover'}
             </CustomText>
-            <CustomText weight="thin" style={styles.line}>
-              {item.artist ?? ''}
+            <CustomText weight="thin" numberOfLines={reason ? 2 : undefined} style={styles.line}>
+              {reason ?? item.artist ?? ''}
             </CustomText>
           </>
         ) : (
@@ -154,8 +158,8 @@ export const MusicChip = ({ navigation, item }: MusicChipProps) => {
             <CustomText weight="bold" numberOfLines={1} style={styles.title}>
               {translate(SONG_TITLE[state])}
             </CustomText>
-            <CustomText weight="normal" style={[styles.line, styles.faded]}>
-              {translate(SONG_LINE[state])}
+            <CustomText weight="normal" numberOfLines={2} style={[styles.line, styles.faded]}>
+              {reason ?? translate(SONG_LINE[state])}
             </CustomText>
           </>
         )}

@@ -6,5 +6,9 @@ export const linking = {
   openURL: async (url) => {
     await RNLinking.openURL(url);
   },
+  openStorePage: async (url) => {
+    await RNLinking.openURL(url);
+    return 'opened';
+  },
   openSettings: () => RNLinking.openSettings(),
 } satisfies Linking;

@@ -7,5 +7,7 @@ export const linking = {
   openURL: async (url) => {
     await RNLinking.openURL(url);
   },
+  // A browser has no store app to rate the app in: the caller says so instead.
+  openStorePage: async () => 'unavailable',
   openSettings: async () => undefined,
 } satisfies Linking;

@@ -6,5 +6,6 @@ export const share = {
   shareMessage: async (message) => {
     // A dismissed sheet resolves: its outcome is not used.
     await Share.open({ message, failOnCancel: false });
+    return 'shared';
   },
 } satisfies ShareContract;

@@ -10,8 +10,10 @@ export const share = {
         // A closed sheet ends the share like any other outcome.
         if ((error as Error).name !== 'AbortError') throw error;
       }
-      return;
+      return 'shared';
     }
-    await navigator.clipboard?.writeText(message);
+    if (!navigator.clipboard) throw new Error('This browser can neither share nor copy.');
+    await navigator.clipboard.writeText(message);
+    return 'copied';
   },
 } satisfies Share;

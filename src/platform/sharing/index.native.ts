@@ -45,5 +45,6 @@ export const sharing = {
   openShareSheet: async (localUri) => {
     // A dismissed sheet resolves: it ends the share like any other outcome.
     await Share.open({ url: localUri, type: 'video/mp4', failOnCancel: false });
+    return 'shared';
   },
 } satisfies Sharing;

@@ -37,7 +37,8 @@ export const sharing = {
   shareWhatsApp: async (share) => {
     record('shareWhatsApp', share);
   },
-  openShareSheet: async (localUri) => {
+  openShareSheet: async (localUri): Promise<'shared' | 'downloaded'> => {
     record('openShareSheet', localUri);
+    return 'shared';
   },
 } satisfies Sharing;

@@ -54,8 +54,9 @@ export const sharing = {
         // A closed sheet ends the share like any other outcome.
         if ((error as Error).name !== 'AbortError') throw error;
       }
-      return;
+      return 'shared';
     }
     triggerDownload(localUri);
+    return 'downloaded';
   },
 } satisfies Sharing;

@@ -15,6 +15,9 @@ export type Sharing = {
   shareInstagramStory: (share: StoryShare) => Promise<void>;
   shareFacebookStory: (share: StoryShare) => Promise<void>;
   shareWhatsApp: (share: WhatsAppShare) => Promise<void>;
-  /** The system share sheet; resolves once it has closed. */
-  openShareSheet: (localUri: string) => Promise<void>;
+  /**
+   * The system share sheet; resolves once it has closed. `downloaded`: no sheet here, so the
+   * video was downloaded instead.
+   */
+  openShareSheet: (localUri: string) => Promise<'shared' | 'downloaded'>;
 };

@@ -183,6 +183,28 @@ export const de: Record<TranslationKey, string> = {
   'Please try again': 'Bitte versuche es erneut.',
   'Lets have a listen': 'Lass uns reinhören.',
 
+  // Why a request failed; refused files and pictures; what a browser says for a phone's sheet.
+  'Please pick an audio file': 'Bitte wähle eine Audiodatei.',
+  'Link copied to the clipboard': 'Link in die Zwischenablage kopiert.',
+  'Rate us in the app on your phone': 'Bewerte uns in der App auf deinem Handy.',
+  'This link names no video Check the link and try again':
+    'Dieser Link führt zu keinem Video. Prüfe den Link und versuche es erneut.',
+  'This video could not be found Check the link and try again':
+    'Dieses Video wurde nicht gefunden. Prüfe den Link und versuche es erneut.',
+  'This video is too long to cover Please pick a shorter song':
+    'Dieses Video ist zu lang für ein Cover. Bitte wähle einen kürzeren Song.',
+  'This voice can no longer be used Please pick another voice':
+    'Diese Stimme kann nicht mehr verwendet werden. Bitte wähle eine andere Stimme.',
+  'It took too long Please try again': 'Es hat zu lange gedauert. Bitte versuche es erneut.',
+  'The work was interrupted Please try again':
+    'Die Arbeit wurde unterbrochen. Bitte versuche es erneut.',
+  'This file is not a picture': 'Diese Datei ist kein Bild.',
+  'Please pick a JPEG PNG or WebP picture': 'Bitte wähle ein JPEG-, PNG- oder WebP-Bild.',
+  'This picture is too large': 'Dieses Bild ist zu groß.',
+  'Pictures can have at most 20 MB': 'Bilder dürfen höchstens 20 MB groß sein.',
+  'Pictures can have at most 8192 pixels a side and 24 megapixels':
+    'Bilder dürfen höchstens 8192 Pixel pro Seite und 24 Megapixel haben.',
+
   // PickASong
   'Pick A Song': 'Wähle einen Song',
   'Please enter a valid Youtube link': 'Bitte gib einen gültigen YouTube-Link ein.',

@@ -180,6 +180,27 @@ export const en = {
   'Please try again': 'Please try again.',
   'Lets have a listen': 'Let’s have a listen.',
 
+  // Why a request failed; refused files and pictures; what a browser says for a phone's sheet.
+  'Please pick an audio file': 'Please pick an audio file.',
+  'Link copied to the clipboard': 'Link copied to the clipboard.',
+  'Rate us in the app on your phone': 'Rate us in the app on your phone.',
+  'This link names no video Check the link and try again':
+    'This link names no video. Check the link and try again.',
+  'This video could not be found Check the link and try again':
+    'This video could not be found. Check the link and try again.',
+  'This video is too long to cover Please pick a shorter song':
+    'This video is too long to cover. Please pick a shorter song.',
+  'This voice can no longer be used Please pick another voice':
+    'This voice can no longer be used. Please pick another voice.',
+  'It took too long Please try again': 'It took too long. Please try again.',
+  'The work was interrupted Please try again': 'The work was interrupted. Please try again.',
+  'This file is not a picture': 'This file is not a picture.',
+  'Please pick a JPEG PNG or WebP picture': 'Please pick a JPEG, PNG or WebP picture.',
+  'This picture is too large': 'This picture is too large.',
+  'Pictures can have at most 20 MB': 'Pictures can have at most 20 MB.',
+  'Pictures can have at most 8192 pixels a side and 24 megapixels':
+    'Pictures can have at most 8192 pixels a side and 24 megapixels.',
+
   // PickASong
   'Pick A Song': 'Pick A Song',
   'Please enter a valid Youtube link': 'Please enter a valid Youtube link.',

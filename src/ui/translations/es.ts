@@ -180,6 +180,27 @@ export const es: Record<TranslationKey, string> = {
   'Please try again': 'Inténtalo de nuevo.',
   'Lets have a listen': 'Vamos a escucharla.',
 
+  // Why a request failed; refused files and pictures; what a browser says for a phone's sheet.
+  'Please pick an audio file': 'Elige un archivo de audio.',
+  'Link copied to the clipboard': 'Enlace copiado al portapapeles.',
+  'Rate us in the app on your phone': 'Valóranos en la app de tu móvil.',
+  'This link names no video Check the link and try again':
+    'Este enlace no lleva a ningún vídeo. Revisa el enlace e inténtalo de nuevo.',
+  'This video could not be found Check the link and try again':
+    'No se encontró este vídeo. Revisa el enlace e inténtalo de nuevo.',
+  'This video is too long to cover Please pick a shorter song':
+    'Este vídeo es demasiado largo para un cover. Elige una canción más corta.',
+  'This voice can no longer be used Please pick another voice':
+    'Esta voz ya no se puede usar. Elige otra voz.',
+  'It took too long Please try again': 'Ha tardado demasiado. Inténtalo de nuevo.',
+  'The work was interrupted Please try again': 'El trabajo se interrumpió. Inténtalo de nuevo.',
+  'This file is not a picture': 'Este archivo no es una imagen.',
+  'Please pick a JPEG PNG or WebP picture': 'Elige una imagen JPEG, PNG o WebP.',
+  'This picture is too large': 'Esta imagen es demasiado grande.',
+  'Pictures can have at most 20 MB': 'Las imágenes pueden tener como máximo 20 MB.',
+  'Pictures can have at most 8192 pixels a side and 24 megapixels':
+    'Las imágenes pueden tener como máximo 8192 píxeles por lado y 24 megapíxeles.',
+
   // PickASong
   'Pick A Song': 'Elige una canción',
   'Please enter a valid Youtube link': 'Introduce un enlace de YouTube válido.',

@@ -186,6 +186,27 @@ export const fr: Record<TranslationKey, string> = {
   'Please try again': 'Veuillez réessayer.',
   'Lets have a listen': 'Écoutons-la.',
 
+  // Why a request failed; refused files and pictures; what a browser says for a phone's sheet.
+  'Please pick an audio file': 'Veuillez choisir un fichier audio.',
+  'Link copied to the clipboard': 'Lien copié dans le presse-papiers.',
+  'Rate us in the app on your phone': 'Notez-nous dans l’application sur votre téléphone.',
+  'This link names no video Check the link and try again':
+    'Ce lien ne mène à aucune vidéo. Vérifiez le lien et réessayez.',
+  'This video could not be found Check the link and try again':
+    'Cette vidéo est introuvable. Vérifiez le lien et réessayez.',
+  'This video is too long to cover Please pick a shorter song':
+    'Cette vidéo est trop longue pour une reprise. Choisissez un morceau plus court.',
+  'This voice can no longer be used Please pick another voice':
+    'Cette voix ne peut plus être utilisée. Choisissez une autre voix.',
+  'It took too long Please try again': 'Cela a pris trop de temps. Veuillez réessayer.',
+  'The work was interrupted Please try again': 'Le travail a été interrompu. Veuillez réessayer.',
+  'This file is not a picture': 'Ce fichier n’est pas une image.',
+  'Please pick a JPEG PNG or WebP picture': 'Veuillez choisir une image JPEG, PNG ou WebP.',
+  'This picture is too large': 'Cette image est trop grande.',
+  'Pictures can have at most 20 MB': 'Les images peuvent faire au plus 20 Mo.',
+  'Pictures can have at most 8192 pixels a side and 24 megapixels':
+    'Les images peuvent avoir au plus 8192 pixels de côté et 24 mégapixels.',
+
   // PickASong
   'Pick A Song': 'Choisissez une chanson',
   'Please enter a valid Youtube link': 'Veuillez saisir un lien YouTube valide.',

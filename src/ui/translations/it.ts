@@ -182,6 +182,27 @@ export const it: Record<TranslationKey, string> = {
   'Please try again': 'Riprova.',
   'Lets have a listen': 'Ascoltiamola.',
 
+  // Why a request failed; refused files and pictures; what a browser says for a phone's sheet.
+  'Please pick an audio file': 'Scegli un file audio.',
+  'Link copied to the clipboard': 'Link copiato negli appunti.',
+  'Rate us in the app on your phone': 'Valutaci nell’app sul tuo telefono.',
+  'This link names no video Check the link and try again':
+    'Questo link non porta a nessun video. Controlla il link e riprova.',
+  'This video could not be found Check the link and try again':
+    'Questo video non è stato trovato. Controlla il link e riprova.',
+  'This video is too long to cover Please pick a shorter song':
+    'Questo video è troppo lungo per una cover. Scegli una canzone più breve.',
+  'This voice can no longer be used Please pick another voice':
+    'Questa voce non può più essere usata. Scegli un’altra voce.',
+  'It took too long Please try again': 'Ci è voluto troppo tempo. Riprova.',
+  'The work was interrupted Please try again': 'Il lavoro è stato interrotto. Riprova.',
+  'This file is not a picture': 'Questo file non è un’immagine.',
+  'Please pick a JPEG PNG or WebP picture': 'Scegli un’immagine JPEG, PNG o WebP.',
+  'This picture is too large': 'Questa immagine è troppo grande.',
+  'Pictures can have at most 20 MB': 'Le immagini possono avere al massimo 20 MB.',
+  'Pictures can have at most 8192 pixels a side and 24 megapixels':
+    'Le immagini possono avere al massimo 8192 pixel per lato e 24 megapixel.',
+
   // PickASong
   'Pick A Song': 'Scegli una canzone',
   'Please enter a valid Youtube link': 'Inserisci un link YouTube valido.',

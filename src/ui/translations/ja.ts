@@ -177,6 +177,27 @@ export const ja: Record<TranslationKey, string> = {
   'Please try again': 'もう一度お試しください。',
   'Lets have a listen': '聴いてみましょう。',
 
+  // Why a request failed; refused files and pictures; what a browser says for a phone's sheet.
+  'Please pick an audio file': '音声ファイルを選んでください。',
+  'Link copied to the clipboard': 'リンクをクリップボードにコピーしました。',
+  'Rate us in the app on your phone': 'スマートフォンのアプリから評価してください。',
+  'This link names no video Check the link and try again':
+    'このリンクには動画がありません。リンクを確認してもう一度お試しください。',
+  'This video could not be found Check the link and try again':
+    'この動画が見つかりません。リンクを確認してもう一度お試しください。',
+  'This video is too long to cover Please pick a shorter song':
+    'この動画はカバーするには長すぎます。もっと短い曲を選んでください。',
+  'This voice can no longer be used Please pick another voice':
+    'この声はもう使えません。別の声を選んでください。',
+  'It took too long Please try again': '時間がかかりすぎました。もう一度お試しください。',
+  'The work was interrupted Please try again': '作業が中断されました。もう一度お試しください。',
+  'This file is not a picture': 'このファイルは画像ではありません。',
+  'Please pick a JPEG PNG or WebP picture': 'JPEG、PNG、WebPのいずれかの画像を選んでください。',
+  'This picture is too large': 'この画像は大きすぎます。',
+  'Pictures can have at most 20 MB': '画像は20MBまでです。',
+  'Pictures can have at most 8192 pixels a side and 24 megapixels':
+    '画像は一辺8192ピクセル、合計24メガピクセルまでです。',
+
   // PickASong
   'Pick A Song': '曲を選ぶ',
   'Please enter a valid Youtube link': '有効なYouTubeリンクを入力してください。',

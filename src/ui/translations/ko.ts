@@ -178,6 +178,27 @@ export const ko: Record<TranslationKey, string> = {
   'Please try again': '다시 시도해 주세요.',
   'Lets have a listen': '한번 들어볼까요.',
 
+  // Why a request failed; refused files and pictures; what a browser says for a phone's sheet.
+  'Please pick an audio file': '오디오 파일을 선택해 주세요.',
+  'Link copied to the clipboard': '링크를 클립보드에 복사했어요.',
+  'Rate us in the app on your phone': '휴대폰의 앱에서 평가해 주세요.',
+  'This link names no video Check the link and try again':
+    '이 링크에는 동영상이 없어요. 링크를 확인하고 다시 시도해 주세요.',
+  'This video could not be found Check the link and try again':
+    '이 동영상을 찾을 수 없어요. 링크를 확인하고 다시 시도해 주세요.',
+  'This video is too long to cover Please pick a shorter song':
+    '이 동영상은 커버하기에 너무 길어요. 더 짧은 노래를 골라 주세요.',
+  'This voice can no longer be used Please pick another voice':
+    '이 목소리는 더 이상 사용할 수 없어요. 다른 목소리를 골라 주세요.',
+  'It took too long Please try again': '시간이 너무 오래 걸렸어요. 다시 시도해 주세요.',
+  'The work was interrupted Please try again': '작업이 중단되었어요. 다시 시도해 주세요.',
+  'This file is not a picture': '이 파일은 사진이 아니에요.',
+  'Please pick a JPEG PNG or WebP picture': 'JPEG, PNG 또는 WebP 사진을 선택해 주세요.',
+  'This picture is too large': '이 사진은 너무 커요.',
+  'Pictures can have at most 20 MB': '사진은 최대 20MB까지 가능해요.',
+  'Pictures can have at most 8192 pixels a side and 24 megapixels':
+    '사진은 한 변에 최대 8192픽셀, 전체 24메가픽셀까지 가능해요.',
+
   // PickASong
   'Pick A Song': '노래 고르기',
   'Please enter a valid Youtube link': '유효한 YouTube 링크를 입력해 주세요.',

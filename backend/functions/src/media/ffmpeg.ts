@@ -3,6 +3,7 @@ import { open } from 'node:fs/promises';
 import { Readable } from 'node:stream';
 
 import { settings } from '../settings';
+import { MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE, pictureSizeOf } from './pictureRules';
 
 export type ProcessResult = { stdout: Buffer; stderr: string };
 
@@ -80,9 +81,9 @@ type ProbeJson = {
 /** What an input is expected to be: each kind opens only with its own demuxers. */
 export type MediaKind = 'audio' | 'picture';
 
-/** Largest picture decoded (pixels, and pixels per side): a 6000 × 4000 photo fits. */
-export const MAX_PICTURE_PIXELS = 24_000_000;
-export const MAX_PICTURE_SIDE = 8192;
+// The picture limits and header reading are shared with the app, which checks a picture when it
+// is picked.
+export { MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE } from './pictureRules';
 
 /** Input that is not of the expected kind, or too large to decode. */
 export class UnsupportedMediaError extends Error {}
@@ -138,42 +139,7 @@ function audioDemuxer(head: Buffer): string | null {
 }
 
 /** Width and height from a PNG, JPEG or WebP header, without decoding the picture. */
-export function pictureSize(head: Buffer): { width: number; height: number } | null {
-  const demuxer = pictureDemuxer(head);
-  if (demuxer === 'png_pipe' && head.length >= 24 && ascii(head, 12, 16) === 'IHDR') {
-    return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
-  }
-  if (demuxer === 'jpeg_pipe') {
-    let at = 2;
-    while (at + 9 < head.length) {
-      if (head[at] !== 0xff) return null;
-      const marker = head[at + 1];
-      if (marker === 0xff) {
-        at++;
-        continue;
-      }
-      const length = head.readUInt16BE(at + 2);
-      // Start-of-frame markers (baseline, progressive, ...), not DHT/JPG/DAC.
-      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-        return { height: head.readUInt16BE(at + 5), width: head.readUInt16BE(at + 7) };
-      }
-      at += 2 + length;
-    }
-    return null;
-  }
-  if (demuxer === 'webp_pipe' && head.length >= 30) {
-    const chunk = ascii(head, 12, 16);
-    if (chunk === 'VP8X')
-      return { width: head.readUIntLE(24, 3) + 1, height: head.readUIntLE(27, 3) + 1 };
-    if (chunk === 'VP8L') {
-      const bits = head.readUInt32LE(21);
-      return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
-    }
-    if (chunk === 'VP8 ')
-      return { width: head.readUInt16LE(26) & 0x3fff, height: head.readUInt16LE(28) & 0x3fff };
-  }
-  return null;
-}
+export const pictureSize = (head: Buffer) => pictureSizeOf(head);
 
 /**
  * The arguments that open `file` as an input of ffmpeg or ffprobe (place them where `-i file`

@@ -41,7 +41,9 @@ async function failIfStuck(
   return db.runTransaction(async (transaction) => {
     const fresh = await transaction.get(snapshot.ref);
     if (!isStillStuck(fresh)) return false;
-    transaction.update(snapshot.ref, { status: 'FAILED', failedAt: Timestamp.now() });
+    // A request past its limit says so; a voice's reasons are its trainer's own.
+    const reason = snapshot.ref.parent.id === 'trained' ? {} : { failureReason: 'TIMED_OUT' };
+    transaction.update(snapshot.ref, { status: 'FAILED', failedAt: Timestamp.now(), ...reason });
     return true;
   });
 }

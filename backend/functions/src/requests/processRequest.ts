@@ -17,6 +17,7 @@ import { videoIdFromLink } from '../video/videoIdFromLink';
 import type { VideoInfo, VideoSource } from '../video/videoSource';
 import { assertOwnsVoiceModel } from '../voices/voiceFolders';
 import { keepClaim, millis, retryFields, runEach } from './claims';
+import { failureReasonOf, RequestFailure } from './failureReasons';
 import { titleForCover, titleFromPrompt } from './titles';
 
 export type RequestKind = 'covers' | 'songs';
@@ -85,7 +86,7 @@ async function claim(
     // However long ago it was lost (a stopped stack too): run it, unless it was lost too often.
     const retry = retryFields(data, 'LEASE_EXPIRED', now);
     if (!retry) {
-      transaction.update(ref, { status: 'FAILED', failedAt: now });
+      transaction.update(ref, { status: 'FAILED', failedAt: now, failureReason: 'INTERRUPTED' });
       return { kind: 'over', outcome: 'failed' };
     }
     transaction.update(ref, { ...start, ...retry });
@@ -121,9 +122,12 @@ function text(data: RequestData, field: string, fallback = ''): string {
 /** The backend's own coverable check: the app's answer is not trusted. */
 async function coverableVideo(videoId: string, source: VideoSource): Promise<VideoInfo> {
   const info = await source.lookup(videoId);
-  if (!info) throw new Error(`The video ${videoId} does not exist`);
+  if (!info) throw new RequestFailure('VIDEO_NOT_FOUND', `The video ${videoId} does not exist`);
   if (info.durationSeconds > MAX_COVER_SECONDS)
-    throw new Error(`The video ${videoId} lasts ${info.durationSeconds} s, over the limit`);
+    throw new RequestFailure(
+      'VIDEO_TOO_LONG',
+      `The video ${videoId} lasts ${info.durationSeconds} s, over the limit`,
+    );
   return info;
 }
 
@@ -145,7 +149,7 @@ async function jobFor(
     };
   }
   const videoId = videoIdFromLink(text(data, 'youtubeUrl'));
-  if (!videoId) throw new Error('The cover link names no video');
+  if (!videoId) throw new RequestFailure('LINK_NO_VIDEO', 'The cover link names no video');
   const video = await coverableVideo(videoId, source);
   const modelId = typeof data.modelId === 'string' && data.modelId ? data.modelId : null;
   return {
@@ -189,11 +193,12 @@ export async function processRequest(
   if (claimed.kind === 'over') return claimed.outcome;
   const { data, startedAt } = claimed;
   const release = keepClaim(deps.db, ref, (current) => isOurs(current, startedAt), deps.leaseMs);
+  const timeLimit = AbortSignal.timeout(deps.timeLimitMs);
   try {
     const { job, video } = await jobFor(kind, ref, data, deps.videoSource);
     if (job.kind === 'cover' && job.modelId)
       await assertOwnsVoiceModel(deps.db, job.userID, job.modelId);
-    const generated = await deps.engine.generate(job, AbortSignal.timeout(deps.timeLimitMs));
+    const generated = await deps.engine.generate(job, timeLimit);
     const fileUrl = `${kind}/${job.userID}/${ref.id}.${generated.extension}`;
     const name = titleFor(job, generated.title, video);
     await saveWithToken(deps.bucket, fileUrl, generated.audio, generated.contentType);
@@ -204,10 +209,13 @@ export async function processRequest(
   } catch (error) {
     release();
     logger.error(`Request ${ref.path} failed`, error);
-    await settle(deps.db, ref, startedAt, { status: 'FAILED' }).catch((settleError: unknown) => {
-      // The guard fails it later.
-      logger.error(`Could not mark ${ref.path} as failed`, settleError);
-    });
+    const failureReason = failureReasonOf(error, timeLimit.aborted);
+    await settle(deps.db, ref, startedAt, { status: 'FAILED', failureReason }).catch(
+      (settleError: unknown) => {
+        // The guard fails it later.
+        logger.error(`Could not mark ${ref.path} as failed`, settleError);
+      },
+    );
     return 'failed';
   }
 }
