@@ -2,6 +2,7 @@
 // function's worker loads only what that function runs.
 import { bucket, db } from './admin';
 import { createEngine } from './generation/createEngine';
+import { requireAppCheck } from './appCheck/requireAppCheck';
 import { answerJson, requireCaller, requireText } from './http';
 import { createPushSender } from './push/createPushSender';
 import { failStuckRequests } from './requests/failStuckRequests';
@@ -82,14 +83,21 @@ export function answerCoverable(req: Request, res: Response) {
   return answerJson(
     req,
     res,
-    async (body) => ({
-      isCoverable: await checkCoverableLink(requireText(body, 'url'), createVideoSource(settings)),
-    }),
+    async (body) => {
+      await requireAppCheck(req);
+      return {
+        isCoverable: await checkCoverableLink(
+          requireText(body, 'url'),
+          createVideoSource(settings),
+        ),
+      };
+    },
     { isCoverable: false },
   );
 }
 
 async function videoCaller(req: Request) {
+  await requireAppCheck(req);
   return { uid: await requireCaller(req), db: db(), rendersPerHour: settings.videoRendersPerHour };
 }
 
