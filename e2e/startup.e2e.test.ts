@@ -95,7 +95,7 @@ describe('start-up', () => {
     await app.context.close();
   });
 
-  it('a reinstall on the same device reclaims its user and opens the main screen', async () => {
+  it('a reinstall on the same device reclaims its user and opens the main screen, with App Check enforced', async () => {
     const deviceId = `e2e-device-${Date.now()}`;
     const first = await openApp(session, { deviceId });
     await first.page.getByTestId('onboarding-continue').waitFor({ timeout: 30000 });
@@ -105,9 +105,10 @@ describe('start-up', () => {
     await first.context.close();
 
     // A new profile is a device whose storage was cleared, with the same device id.
-    const second = await openApp(session, { deviceId });
+    const second = await openApp(session, { deviceId, enforceAppCheck: true });
     await second.page.getByText('Kestiva', { exact: true }).first().waitFor({ timeout: 30000 });
     expect(await second.page.evaluate(() => window.localStorage.getItem('user_id'))).toBeNull();
+    expect(second.functionCalls).toContainEqual({ name: 'findUserByDevice', hasAppCheck: true });
     expect(second.pageErrors).toEqual([]);
     await second.context.close();
   });
