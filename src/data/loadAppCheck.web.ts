@@ -1,10 +1,6 @@
-import type { AppCheckModules } from './loadAppCheck';
+import type { AppCheckModules } from './appCheckModules';
 
-// A chunk of its own, fetched at the first call of a backend function.
+// One chunk of its own (the SDK and the provider together), fetched at the first backend call.
 export async function loadAppCheck(): Promise<AppCheckModules> {
-  const [sdk, { appCheckPlatform }] = await Promise.all([
-    import('firebase/app-check'),
-    import('../platform/appCheck'),
-  ]);
-  return { sdk, appCheckPlatform };
+  return (await import('./appCheckModules')).appCheckModules;
 }
