@@ -113,6 +113,31 @@ describe('start-up', () => {
     await second.context.close();
   });
 
+  it('keeps the App Check SDK out of the start-up scripts and fetches it for the first backend call', async () => {
+    // An error code that only the App Check SDK holds.
+    const SDK_MARK = 'appCheck/throttled';
+    const app = await openApp(session);
+    const chunkUrl = await app.page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .find((name) => /\/appCheckModules-[^/]*\.js$/.test(name)),
+      null,
+      { timeout: 30000 },
+    );
+    const chunk = await (await fetch(String(await chunkUrl.jsonValue()))).text();
+    expect(chunk).toContain(SDK_MARK);
+    const page = await (await fetch(session.baseUrl)).text();
+    const startScripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    expect(startScripts.length).toBeGreaterThan(0);
+    for (const src of startScripts) {
+      const code = await (await fetch(new URL(src, session.baseUrl))).text();
+      expect({ src, hasAppCheck: code.includes(SDK_MARK) }).toEqual({ src, hasAppCheck: false });
+    }
+    await app.context.close();
+  });
+
   it('speaks German with the browser locale de-CH', async () => {
     const app = await openApp(session, { locale: 'de-CH' });
     await app.page.getByTestId('onboarding-continue').waitFor({ timeout: 30000 });
