@@ -1,10 +1,4 @@
-import { getApp } from '@react-native-firebase/app';
-import {
-  getToken,
-  initializeAppCheck,
-  ReactNativeFirebaseAppCheckProvider,
-  type AppCheck,
-} from '@react-native-firebase/app-check';
+import type { AppCheck } from '@react-native-firebase/app-check';
 import { CustomProvider } from 'firebase/app-check';
 
 import { USE_EMULATORS } from '@/config/env';
@@ -15,16 +9,36 @@ import type { AppCheckPlatform } from './types';
 // The phones attest through the platform (Play Integrity; App Attest, else DeviceCheck) in the
 // native Firebase SDK, which exchanges the attestation for an App Check token. The JS SDK, which
 // the app uses for everything else, takes those tokens through a custom provider.
+
+type AppModule = typeof import('@react-native-firebase/app');
+type AppCheckModule = typeof import('@react-native-firebase/app-check');
+type NativeSdk = Pick<AppModule, 'getApp'> &
+  Pick<AppCheckModule, 'getToken' | 'initializeAppCheck' | 'ReactNativeFirebaseAppCheckProvider'>;
+
+// The native SDK is linked only into builds given the project's Firebase files
+// (react-native.config.js), so it is loaded when a production build first needs a token.
+function nativeSdk(): NativeSdk {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { getApp } = require('@react-native-firebase/app') as AppModule;
+  const { getToken, initializeAppCheck, ReactNativeFirebaseAppCheckProvider } =
+    require('@react-native-firebase/app-check') as AppCheckModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { getApp, getToken, initializeAppCheck, ReactNativeFirebaseAppCheckProvider };
+}
+
 let nativeAppCheck: AppCheck | undefined;
 
-function attestedAppCheck(): AppCheck {
+function attestedAppCheck(sdk: NativeSdk): AppCheck {
   if (!nativeAppCheck) {
-    const provider = new ReactNativeFirebaseAppCheckProvider();
+    const provider = new sdk.ReactNativeFirebaseAppCheckProvider();
     provider.configure({
       android: { provider: 'playIntegrity' },
       apple: { provider: 'appAttestWithDeviceCheckFallback' },
     });
-    nativeAppCheck = initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
+    nativeAppCheck = sdk.initializeAppCheck(sdk.getApp(), {
+      provider,
+      isTokenAutoRefreshEnabled: true,
+    });
   }
   return nativeAppCheck;
 }
@@ -44,7 +58,8 @@ function expiryOf(token: string): number {
 const attestedProvider = () =>
   new CustomProvider({
     getToken: async () => {
-      const { token } = await getToken(attestedAppCheck());
+      const sdk = nativeSdk();
+      const { token } = await sdk.getToken(attestedAppCheck(sdk));
       return { token, expireTimeMillis: expiryOf(token) };
     },
   });
