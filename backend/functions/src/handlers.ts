@@ -1,8 +1,8 @@
 // The work behind each function, wired to the settings. index.ts loads this lazily, so that a
 // function's worker loads only what that function runs.
 import { bucket, db } from './admin';
-import { createEngine } from './generation/createEngine';
 import { requireAppCheck } from './appCheck/requireAppCheck';
+import { createEngine } from './generation/createEngine';
 import { answerJson, requireCaller, requireText } from './http';
 import { createPushSender } from './push/createPushSender';
 import { failStuckRequests } from './requests/failStuckRequests';
