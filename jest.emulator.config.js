@@ -19,6 +19,12 @@ module.exports = {
       },
     ],
   },
+  // Jest's Node has no dynamic import(): the web build's chunked App Check loader is replaced by
+  // the one of the phones, which evaluates the same modules on first use.
+  moduleNameMapper: {
+    ...base.moduleNameMapper,
+    '^\\./loadAppCheck$': '<rootDir>/src/data/loadAppCheck.ts',
+  },
   testMatch: ['**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testTimeout: 60000,

@@ -57,14 +57,18 @@ export type WatchedPage = {
   page: Page;
   pageErrors: string[];
   offMachineRequests: string[];
+  /** The backend functions the app called, and whether each call carried an App Check token. */
+  functionCalls: { name: string; hasAppCheck: boolean }[];
 };
+
+const FUNCTIONS_URL = process.env.ZORVANE_FUNCTIONS_URL ?? '';
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 
 /** A fresh browser profile (like a fresh install) that records errors and outside requests. */
 export async function openApp(
   session: AppSession,
-  options: { locale?: string; deviceId?: string } = {},
+  options: { locale?: string; deviceId?: string; enforceAppCheck?: boolean } = {},
 ): Promise<WatchedPage> {
   const context = await session.browser.newContext({
     locale: options.locale ?? 'en-US',
@@ -75,6 +79,20 @@ export async function openApp(
     await context.addInitScript((id) => {
       window.localStorage.setItem('zorvane.deviceId', id);
     }, options.deviceId);
+  }
+  const functionCalls: WatchedPage['functionCalls'] = [];
+  if (options.enforceAppCheck && FUNCTIONS_URL) {
+    // The local backend enforces App Check only on request: every call of the app asks for it.
+    await context.route(`${FUNCTIONS_URL}/**`, async (route) => {
+      const request = route.request();
+      if (request.method() !== 'OPTIONS') {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        functionCalls.push({ name, hasAppCheck: !!request.headers()['x-firebase-appcheck'] });
+      }
+      await route.continue({
+        headers: { ...request.headers(), 'x-zorvane-enforce-app-check': 'true' },
+      });
+    });
   }
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -87,7 +105,7 @@ export async function openApp(
     }
   });
   await page.goto(session.baseUrl);
-  return { context, page, pageErrors, offMachineRequests };
+  return { context, page, pageErrors, offMachineRequests, functionCalls };
 }
 
 /** Walks a new user through the first-run pages until the main screen's tabs show. */

@@ -23,8 +23,8 @@ afterAll(async () => {
 const coverableLink = 'https://www.youtube.com/watch?v=zorvaneDemo';
 const tooLongLink = 'https://youtu.be/zorvaneLong';
 
-async function openCoverTab(): Promise<WatchedPage> {
-  const app = await openApp(session);
+async function openCoverTab(options: { enforceAppCheck?: boolean } = {}): Promise<WatchedPage> {
+  const app = await openApp(session, options);
   app.page.on('dialog', (dialog) => void dialog.accept());
   await reachMainScreen(app.page);
   await dismissHelpModal(app.page);
@@ -44,8 +44,8 @@ async function requestCover(app: WatchedPage, link: string) {
 }
 
 describe('the AI-cover road', () => {
-  it('makes a cover, plays it, saves its video, and marks it seen', async () => {
-    const app = await openCoverTab();
+  it('makes a cover, plays it, saves its video, and marks it seen, with App Check enforced', async () => {
+    const app = await openCoverTab({ enforceAppCheck: true });
     const { page } = app;
 
     await requestCover(app, coverableLink);
@@ -94,6 +94,11 @@ describe('the AI-cover road', () => {
     await page.waitForTimeout(1500);
     expect(await page.locator('[data-testid^="music-chip-"]').count()).toBe(0);
 
+    const called = app.functionCalls.filter((call) => call.name !== 'localAppCheckToken');
+    expect(new Set(called.map((call) => call.name))).toEqual(
+      new Set(['ipCountry', 'findUserByDevice', 'checkCoverable', 'coverVideo']),
+    );
+    expect(called.filter((call) => !call.hasAppCheck)).toEqual([]);
     expect(app.pageErrors).toEqual([]);
     expect(app.offMachineRequests).toEqual([]);
     await app.context.close();

@@ -96,7 +96,7 @@ describe('start-up', () => {
     await app.context.close();
   });
 
-  it('a reinstall on the same device reclaims its user and opens the main screen', async () => {
+  it('a reinstall on the same device reclaims its user and opens the main screen, with App Check enforced', async () => {
     const deviceId = `e2e-device-${Date.now()}`;
     const first = await openApp(session, { deviceId });
     await first.page.getByTestId('onboarding-continue').waitFor({ timeout: 30000 });
@@ -106,11 +106,37 @@ describe('start-up', () => {
     await first.context.close();
 
     // A new profile is a device whose storage was cleared, with the same device id.
-    const second = await openApp(session, { deviceId });
+    const second = await openApp(session, { deviceId, enforceAppCheck: true });
     await second.page.getByText('Kestiva', { exact: true }).first().waitFor({ timeout: 30000 });
     expect(await second.page.evaluate(() => window.localStorage.getItem('user_id'))).toBeNull();
+    expect(second.functionCalls).toContainEqual({ name: 'findUserByDevice', hasAppCheck: true });
     expect(second.pageErrors).toEqual([]);
     await second.context.close();
+  });
+
+  it('keeps the App Check SDK out of the start-up scripts and fetches it for the first backend call', async () => {
+    // An error code that only the App Check SDK holds.
+    const SDK_MARK = 'appCheck/throttled';
+    const app = await openApp(session);
+    const chunkUrl = await app.page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .find((name) => /\/appCheckModules-[^/]*\.js$/.test(name)),
+      null,
+      { timeout: 30000 },
+    );
+    const chunk = await (await fetch(String(await chunkUrl.jsonValue()))).text();
+    expect(chunk).toContain(SDK_MARK);
+    const page = await (await fetch(session.baseUrl)).text();
+    const startScripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    expect(startScripts.length).toBeGreaterThan(0);
+    for (const src of startScripts) {
+      const code = await (await fetch(new URL(src, session.baseUrl))).text();
+      expect({ src, hasAppCheck: code.includes(SDK_MARK) }).toEqual({ src, hasAppCheck: false });
+    }
+    await app.context.close();
   });
 
   it('speaks German with the browser locale de-CH', async () => {

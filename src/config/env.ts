@@ -76,6 +76,18 @@ export const MUSIC_VIDEO_URL = constant(
   `${FUNCTIONS_BASE}/musicVideo`,
 );
 
+// App Check. The web build's reCAPTCHA provider ("v3" or "enterprise") and its site key; the
+// phone builds attest through the platform (their Firebase apps' settings). Local builds trade
+// the debug token at the backend's local stand-in of the exchange instead.
+export const APP_CHECK_RECAPTCHA: 'v3' | 'enterprise' =
+  process.env.EXPO_PUBLIC_APP_CHECK_RECAPTCHA === 'enterprise' ? 'enterprise' : 'v3';
+export const APP_CHECK_SITE_KEY = setting(process.env.EXPO_PUBLIC_APP_CHECK_SITE_KEY, '');
+export const APP_CHECK_DEBUG_TOKEN = setting(
+  process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN,
+  'zorvane-local-debug-token',
+);
+export const APP_CHECK_LOCAL_EXCHANGE_URL = `${FUNCTIONS_BASE}/localAppCheckToken`;
+
 // The video site's domains accepted in a cover link.
 export const YOUTUBE_DOMAINS = constant(
   process.env.EXPO_PUBLIC_YOUTUBE_DOMAINS,

@@ -28,6 +28,7 @@ const KINDS = {
   measurementId: [(v) => /^G-[A-Z0-9]+$/.test(v), 'G- followed by letters and digits'],
   email: [(v) => /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i.test(v), 'an e-mail address'],
   hex8: [(v) => /^[0-9a-f]{8}$/.test(v), '8 lower-case hex digits'],
+  recaptcha: [(v) => v === 'v3' || v === 'enterprise', '"v3" or "enterprise"'],
   uuid: [
     (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(v),
     'a UUID',
@@ -57,6 +58,7 @@ const REQUIRED = {
   APP_STORE_URL: 'url',
   PLAY_STORE_URL: 'url',
   SUPPORT_EMAIL: 'email',
+  APP_CHECK_SITE_KEY: 'text',
 };
 
 // Optional: checked only when given (production derives or keeps a default otherwise).
@@ -69,10 +71,16 @@ const OPTIONAL = {
   YOUTUBE_DOMAINS: 'text',
   YOUTUBE_WEB_DOMAIN: 'host',
   YOUTUBE_SHORT_LINK_DOMAIN: 'host',
+  APP_CHECK_RECAPTCHA: 'recaptcha',
 };
 
 // Only for local builds.
-const LOCAL_ONLY = ['ZORVANE_ENV', 'LOCAL_BACKEND_HOST', 'EMULATOR_PORT_OFFSET'];
+const LOCAL_ONLY = [
+  'ZORVANE_ENV',
+  'LOCAL_BACKEND_HOST',
+  'EMULATOR_PORT_OFFSET',
+  'APP_CHECK_DEBUG_TOKEN',
+];
 
 /** One line per missing or malformed setting; empty when the build may go on. */
 function productionProblems(env) {

@@ -35,6 +35,7 @@ const GOOD: Record<string, string> = {
   APP_STORE_URL: 'https://apps.apple.com/app/id1',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=app.zorvane',
   SUPPORT_EMAIL: 'support@zorvane.app',
+  APP_CHECK_SITE_KEY: '6LcExampleSiteKey',
 };
 
 function withEnv<T>(values: Record<string, string | undefined>, run: () => T): T {
@@ -100,7 +101,10 @@ describe('a production build', () => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const env = require('./env') as Record<string, unknown>;
         expect(env.IS_PRODUCTION).toBe(true);
-        const empty = Object.entries(env).filter(([, value]) => value === '');
+        // The debug token is only for the local stand-in of the App Check exchange.
+        const empty = Object.entries(env).filter(
+          ([name, value]) => value === '' && name !== 'APP_CHECK_DEBUG_TOKEN',
+        );
         expect(empty).toEqual([]);
         expect(env.COVER_VIDEO_URL).toBe(`${GOOD.FUNCTIONS_BASE_URL}/coverVideo`);
         expect(env.YOUTUBE_WEB_DOMAIN).toBe('youtube.com');

@@ -7,6 +7,11 @@ import { fetchAiCoverVideo, fetchAiMusicVideo } from './videoRequests';
 
 // The account's token comes from the auth client; the emulator tests cover the real one.
 jest.mock('./firebase', () => ({ currentIdToken: jest.fn(async () => null) }));
+// The token itself comes from the App Check SDK (appCheck.test.ts); every call carries it.
+const APP_CHECK = { 'X-Firebase-AppCheck': 'app-check-token' };
+jest.mock('./appCheck', () => ({
+  appCheckHeaders: jest.fn(async () => ({ 'X-Firebase-AppCheck': 'app-check-token' })),
+}));
 
 const answer = (body: string, status = 200) =>
   jest.fn(
@@ -24,7 +29,7 @@ describe('fetchYoutubeVideoLinkLength', () => {
     await expect(fetchYoutubeVideoLinkLength('https://youtu.be/dQw4w9WgXcQ')).resolves.toBe(true);
     expect(fetchMock).toHaveBeenCalledWith(COVERABLE_CHECK_URL, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...APP_CHECK },
       body: '{"url":"https://youtu.be/dQw4w9WgXcQ"}',
     });
   });
@@ -78,7 +83,11 @@ describe('video requests', () => {
     await fetchAiMusicVideo('songs/u/s.mp3', 'jazz');
     await fetchAiCoverVideo('covers/u/c.mp3', 'https://pics.test/p.webp', 'Hit', 'Luna');
     for (const [, init] of fetchMock.mock.calls as unknown as [string, RequestInit][]) {
-      expect(init.headers).toEqual({ 'Content-Type': 'application/json', ...authorization });
+      expect(init.headers).toEqual({
+        'Content-Type': 'application/json',
+        ...authorization,
+        ...APP_CHECK,
+      });
     }
   });
 

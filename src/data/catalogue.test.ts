@@ -18,6 +18,9 @@ const mockCatalogue: { artists: FakeDoc[]; rules: FakeDoc[]; failArtists: boolea
 };
 
 jest.mock('./firebase', () => ({ db: {} }));
+jest.mock('./appCheck', () => ({
+  appCheckHeaders: async () => ({ 'X-Firebase-AppCheck': 'app-check-token' }),
+}));
 jest.mock('firebase/firestore', () => ({
   collection: (_db: unknown, name: string) => ({ name }),
   orderBy: () => ({ kind: 'orderBy' }),
@@ -240,7 +243,9 @@ describe('fetchDataByCountry', () => {
     expect(coverCategories.get('🔥 Hot')?.map((voice) => voice.id)).toEqual(['B']);
     expect(coverArtists).toBe(coverCategories.get(ALL_CATEGORY_NAME));
     expect(order).toEqual(['coverArtists', 'coverCategories']);
-    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/ipCountry$/));
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/ipCountry$/), {
+      headers: { 'X-Firebase-AppCheck': 'app-check-token' },
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { collection, getDocs, orderBy, query, where } from 'firebase/firestore';
 
 import { IP_COUNTRY_URL } from '@/config/env';
 
+import { appCheckHeaders } from './appCheck';
 import type { Artist, ArtistMap, CategoryMap, CategoryRule } from './catalogueTypes';
 import { db } from './firebase';
 import { useUserStore } from './useUserStore';
@@ -127,7 +128,7 @@ export async function handleGetAllCategories(country: string): Promise<void> {
 export async function fetchDataByCountry(): Promise<void> {
   let answer: unknown;
   try {
-    const response = await fetch(IP_COUNTRY_URL);
+    const response = await fetch(IP_COUNTRY_URL, { headers: await appCheckHeaders() });
     answer = await response.json();
   } catch (error) {
     console.log('Error:', error);

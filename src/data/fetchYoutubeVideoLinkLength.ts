@@ -1,6 +1,8 @@
 import { COVERABLE_CHECK_URL } from '@/config/env';
 import { alerts } from '@/platform/alerts';
 
+import { appCheckHeaders } from './appCheck';
+
 type CoverableAnswer = { isCoverable?: unknown };
 
 /**
@@ -15,7 +17,7 @@ export async function fetchYoutubeVideoLinkLength(url: string): Promise<unknown>
   }
   const response = await fetch(COVERABLE_CHECK_URL, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(await appCheckHeaders()) },
     body: JSON.stringify({ url }),
   });
   const answer = (await response.json()) as CoverableAnswer | null;

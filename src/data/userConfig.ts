@@ -2,6 +2,7 @@ import { httpsCallable } from 'firebase/functions';
 
 import type { RemoteUserConfig } from '@/platform/remoteConfig/types';
 
+import { startAppCheck } from './appCheck';
 import { functions } from './firebase';
 
 // The backend places the signed-in account in its experiment (a template in the database) and
@@ -10,6 +11,7 @@ const getUserConfig = httpsCallable<null, RemoteUserConfig>(functions, 'getUserC
 
 /** The account's remote configuration; a failure (offline, not signed in) reaches the caller. */
 export async function fetchUserConfig(): Promise<RemoteUserConfig> {
+  await startAppCheck().catch((error: unknown) => console.log('App Check:', error));
   const { data } = await getUserConfig(null);
   return data ?? {};
 }

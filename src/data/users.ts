@@ -9,6 +9,7 @@ import {
 } from 'firebase/firestore';
 import { httpsCallable } from 'firebase/functions';
 
+import { startAppCheck } from './appCheck';
 import { db, functions } from './firebase';
 import { idSegment } from './paths';
 
@@ -80,6 +81,8 @@ export async function getUser(id: string): Promise<User | null> {
 export async function getUserByDeviceID(deviceID: string): Promise<User | null> {
   if (!isLookupDeviceID(deviceID)) return null;
   try {
+    // The callable client sends the App Check token once App Check has started.
+    await startAppCheck().catch((error: unknown) => console.log('App Check:', error));
     const { data } = await findUserByDevice({ deviceID });
     if (!data.user) return null;
     const { createdAt, ...fields } = data.user;

@@ -1,5 +1,6 @@
 import { COVER_VIDEO_URL, MUSIC_VIDEO_URL } from '@/config/env';
 
+import { appCheckHeaders } from './appCheck';
 import { currentIdToken } from './firebase';
 
 /** The answer of both video functions; only `global_url` (the MP4's address) is read. */
@@ -7,12 +8,13 @@ export type VideoAnswer = { global_url?: string };
 
 // The video functions render only the caller's own results: the request names the account.
 async function postJson(url: string, body: Record<string, string>): Promise<VideoAnswer> {
-  const token = await currentIdToken();
+  const [token, appCheck] = await Promise.all([currentIdToken(), appCheckHeaders()]);
   const response = await fetch(url, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...appCheck,
     },
     body: JSON.stringify(body),
   });

@@ -1,6 +1,7 @@
 // The work behind each function, wired to the settings. index.ts loads this lazily, so that a
 // function's worker loads only what that function runs.
 import { bucket, db } from './admin';
+import { requireAppCheck } from './appCheck/requireAppCheck';
 import { userConfig } from './config/userConfig';
 import { createEngine } from './generation/createEngine';
 import { answerJson, requireCaller, requireText } from './http';
@@ -116,14 +117,21 @@ export function answerCoverable(req: Request, res: Response) {
   return answerJson(
     req,
     res,
-    async (body) => ({
-      isCoverable: await checkCoverableLink(requireText(body, 'url'), createVideoSource(settings)),
-    }),
+    async (body) => {
+      await requireAppCheck(req);
+      return {
+        isCoverable: await checkCoverableLink(
+          requireText(body, 'url'),
+          createVideoSource(settings),
+        ),
+      };
+    },
     { isCoverable: false },
   );
 }
 
 async function videoCaller(req: Request) {
+  await requireAppCheck(req);
   return { uid: await requireCaller(req), db: db(), rendersPerHour: settings.videoRendersPerHour };
 }
 

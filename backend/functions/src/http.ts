@@ -10,6 +10,24 @@ export function allowedOrigins(): (string | RegExp)[] {
   return [/^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/, ...settings.corsOrigins];
 }
 
+/**
+ * The Functions emulator turns on a debug feature of firebase-functions that answers every
+ * origin's CORS request, whatever the functions' `cors` option says. It is dropped here, so that
+ * the local functions answer only the origins above, as deployed ones do.
+ */
+export function keepCorsToAllowedOrigins(): void {
+  const features = process.env.FIREBASE_DEBUG_FEATURES;
+  if (!features) return;
+  try {
+    const parsed: unknown = JSON.parse(features);
+    if (typeof parsed !== 'object' || parsed === null || !('enableCors' in parsed)) return;
+    const { enableCors: _reflectAnyOrigin, ...rest } = parsed as Record<string, unknown>;
+    process.env.FIREBASE_DEBUG_FEATURES = JSON.stringify(rest);
+  } catch {
+    // Not JSON: firebase-functions ignores it too.
+  }
+}
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,

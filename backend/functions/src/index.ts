@@ -6,12 +6,13 @@ import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { onObjectFinalized } from 'firebase-functions/v2/storage';
 
-import { allowedOrigins, guardJsonBodies } from './http';
-import { GUARD_TIMEOUT_S, REGION } from './settings';
+import { allowedOrigins, guardJsonBodies, HttpError, keepCorsToAllowedOrigins } from './http';
+import { GUARD_TIMEOUT_S, IS_LOCAL, REGION, settings } from './settings';
 
 export { ipCountry } from './ipCountry';
 
 guardJsonBodies();
+keepCorsToAllowedOrigins();
 
 const work = () => import('./handlers');
 
@@ -140,8 +141,21 @@ export const musicVideo = onRequest(
 
 // The reinstall look-up of a device's user (users/claimUserByDevice.ts); signed-in callers only.
 export const findUserByDevice = onCall(
-  { region: REGION, cors: allowedOrigins(), memory: '256MiB' },
+  {
+    region: REGION,
+    cors: allowedOrigins(),
+    memory: '256MiB',
+    enforceAppCheck: settings.enforceAppCheck,
+  },
   async (request) => {
+    // The platform checks App Check tokens of callables only when deployed; locally the
+    // emulator reads them unchecked, so the same check as the HTTPS functions' runs here too.
+    try {
+      await (await import('./appCheck/requireAppCheck')).requireAppCheck(request.rawRequest);
+    } catch (error) {
+      if (error instanceof HttpError) throw new HttpsError('unauthenticated', error.message);
+      throw error;
+    }
     if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
     const [{ db }, lookup] = await Promise.all([
       import('./admin'),
@@ -160,9 +174,22 @@ export const findUserByDevice = onCall(
 // The app's remote configuration (config/userConfig.ts): the experiment of the calling account
 // and its stable group in it.
 export const getUserConfig = onCall(
-  { region: REGION, cors: allowedOrigins(), memory: '256MiB' },
+  {
+    region: REGION,
+    cors: allowedOrigins(),
+    memory: '256MiB',
+    enforceAppCheck: settings.enforceAppCheck,
+  },
   async (request) => {
     if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
     return (await work()).runUserConfig(request.auth.uid);
   },
 );
+// The local stand-in of the App Check exchange (appCheck/localAppCheckToken.ts): it exists only
+// in the emulator, so it is never deployed.
+export const localAppCheckToken = IS_LOCAL
+  ? onRequest({ ...httpsOptions, memory: '128MiB' }, async (req, res) => {
+      const { answerLocalAppCheckToken } = await import('./appCheck/answerLocalAppCheckToken');
+      await answerLocalAppCheckToken(req, res);
+    })
+  : undefined;

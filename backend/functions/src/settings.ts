@@ -18,6 +18,13 @@ function positiveNumber(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+function flag(name: string, fallback: boolean): boolean {
+  const value = environment[name]?.trim().toLowerCase();
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  return fallback;
+}
+
 function choice<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
   const value = environment[name];
   return allowed.find((option) => option === value) ?? fallback;
@@ -82,6 +89,15 @@ export const settings = {
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean),
+  /**
+   * Calls of the HTTPS and callable functions must carry a valid App Check token. Off locally by
+   * default: a local request may still ask for it (see appCheck/requireAppCheck.ts).
+   */
+  enforceAppCheck: flag('ZORVANE_ENFORCE_APP_CHECK', !IS_LOCAL),
+  /** Signs the local stand-in's App Check tokens; never used by deployed functions. */
+  localAppCheckSecret: text('ZORVANE_LOCAL_APP_CHECK_SECRET', 'zorvane-local-app-check-secret'),
+  /** The debug token that local builds trade for a stand-in App Check token. */
+  localAppCheckDebugToken: text('ZORVANE_LOCAL_APP_CHECK_DEBUG_TOKEN', 'zorvane-local-debug-token'),
   ffmpegPath: text('ZORVANE_FFMPEG', 'ffmpeg'),
   ffprobePath: text('ZORVANE_FFPROBE', 'ffprobe'),
 };
