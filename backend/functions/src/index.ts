@@ -140,6 +140,19 @@ export const musicVideo = onRequest(
 );
 
 // The reinstall look-up of a device's user (users/claimUserByDevice.ts); signed-in callers only.
+// The platform checks App Check tokens of callables only when deployed; locally the emulator
+// reads them unchecked, so the same check as the HTTPS functions' runs in each callable too.
+async function requireCallableAppCheck(
+  rawRequest: Parameters<typeof import('./appCheck/requireAppCheck').requireAppCheck>[0],
+) {
+  try {
+    await (await import('./appCheck/requireAppCheck')).requireAppCheck(rawRequest);
+  } catch (error) {
+    if (error instanceof HttpError) throw new HttpsError('unauthenticated', error.message);
+    throw error;
+  }
+}
+
 export const findUserByDevice = onCall(
   {
     region: REGION,
@@ -148,14 +161,7 @@ export const findUserByDevice = onCall(
     enforceAppCheck: settings.enforceAppCheck,
   },
   async (request) => {
-    // The platform checks App Check tokens of callables only when deployed; locally the
-    // emulator reads them unchecked, so the same check as the HTTPS functions' runs here too.
-    try {
-      await (await import('./appCheck/requireAppCheck')).requireAppCheck(request.rawRequest);
-    } catch (error) {
-      if (error instanceof HttpError) throw new HttpsError('unauthenticated', error.message);
-      throw error;
-    }
+    await requireCallableAppCheck(request.rawRequest);
     if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
     const [{ db }, lookup] = await Promise.all([
       import('./admin'),
@@ -181,6 +187,7 @@ export const getUserConfig = onCall(
     enforceAppCheck: settings.enforceAppCheck,
   },
   async (request) => {
+    await requireCallableAppCheck(request.rawRequest);
     if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
     return (await work()).runUserConfig(request.auth.uid);
   },

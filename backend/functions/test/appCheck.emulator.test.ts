@@ -53,6 +53,12 @@ describe('App Check', () => {
       200,
       { result: { user: null } },
     ],
+    [
+      'getUserConfig',
+      (headers) => postJson('getUserConfig', { data: null }, { ...signIn, ...headers }),
+      200,
+      { result: expect.any(Object) },
+    ],
     // A body that names no result: past App Check and the sign-in, the request's own check answers.
     [
       'coverVideo',
