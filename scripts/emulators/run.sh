@@ -24,10 +24,12 @@ if [ "$ZORVANE_PORT_OFFSET" != 0 ]; then
   ' "$config" "$ZORVANE_PORT_OFFSET"
 fi
 fb="$ZORVANE_ROOT/node_modules/firebase-tools/lib/bin/firebase.js"
+# Request and storage limits the emulators lack (http-guards.js).
+guards="$ZORVANE_ROOT/scripts/emulators/http-guards.js"
 if [ "$#" -gt 0 ]; then
   # The command runs from the repository root, like the rest of the scripts.
   cd "$ZORVANE_ROOT"
-  exec node "$fb" --config "backend/$config" emulators:exec --project "$ZORVANE_PROJECT_ID" \
+  exec node -r "$guards" "$fb" --config "backend/$config" emulators:exec --project "$ZORVANE_PROJECT_ID" \
     --only auth,firestore,storage,functions "$*"
 fi
 # ZORVANE_DATA_DIR keeps the data between runs: loaded at start, saved again at a clean stop.
@@ -40,5 +42,5 @@ if [ -n "${ZORVANE_DATA_DIR:-}" ]; then
     data_args+=(--import "$ZORVANE_DATA_DIR")
   fi
 fi
-exec node "$fb" --config "$config" emulators:start --project "$ZORVANE_PROJECT_ID" \
+exec node -r "$guards" "$fb" --config "$config" emulators:start --project "$ZORVANE_PROJECT_ID" \
   --only auth,firestore,storage,functions "${data_args[@]}"

@@ -18,13 +18,17 @@ beforeEach(() => {
 });
 
 describe('fetchYoutubeVideoLinkLength', () => {
-  it('posts the link as JSON and gives isCoverable', async () => {
+  it.each([
+    ["with the account's ID token", 'id-token-2', { Authorization: 'Bearer id-token-2' }],
+    ['without a token while no account is signed in', null, {}],
+  ])('posts the link as JSON %s and gives isCoverable', async (_case, token, authorization) => {
+    jest.mocked(currentIdToken).mockResolvedValueOnce(token);
     const fetchMock = answer('{"isCoverable":true}');
     global.fetch = fetchMock as unknown as typeof fetch;
     await expect(fetchYoutubeVideoLinkLength('https://youtu.be/dQw4w9WgXcQ')).resolves.toBe(true);
     expect(fetchMock).toHaveBeenCalledWith(COVERABLE_CHECK_URL, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...authorization },
       body: '{"url":"https://youtu.be/dQw4w9WgXcQ"}',
     });
   });

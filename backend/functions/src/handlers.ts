@@ -2,7 +2,8 @@
 // function's worker loads only what that function runs.
 import { bucket, db } from './admin';
 import { createEngine } from './generation/createEngine';
-import { answerJson, requireCaller, requireText } from './http';
+import { answerJson, HttpError, requireCaller, requireText } from './http';
+import { countInWindow } from './limits/countInWindow';
 import { createPushSender } from './push/createPushSender';
 import { failStuckRequests } from './requests/failStuckRequests';
 import {
@@ -11,8 +12,9 @@ import {
   type RequestDeps,
   type RequestOutcome,
 } from './requests/processRequest';
+import { removeRequestResult } from './requests/removeRequestResult';
 import { settings } from './settings';
-import { checkCoverableLink } from './video/checkCoverableLink';
+import { checkCoverableLink, COVERABLE_CHECKS } from './video/checkCoverableLink';
 import { createVideoSource } from './video/createVideoSource';
 import { coverVideoRequest, makeVideo, musicVideoRequest } from './video/makeVideo';
 import { closeVotingWeek } from './votes/closeVotingWeek';
@@ -31,9 +33,10 @@ function requestDeps(): RequestDeps {
     bucket: bucket(),
     engine: createEngine(settings),
     push: createPushSender(settings, firestore),
-    videoSource: createVideoSource(settings),
+    videoSource: createVideoSource(settings, firestore),
     timeLimitMs: settings.requestTimeLimitMs,
     leaseMs: settings.requestLeaseMs,
+    limits: { inProgress: settings.requestsInProgress, perHour: settings.requestsPerHour },
   };
 }
 
@@ -42,12 +45,17 @@ export function runRequest(path: string): Promise<RequestOutcome> {
   return processRequest(deps.db.doc(path), deps);
 }
 
+export function runResultRemoval(kind: 'covers' | 'songs', userID: string, requestId: string) {
+  return removeRequestResult(bucket(), kind, userID, requestId);
+}
+
 export function runTraining(path: string): Promise<TrainingOutcome> {
   const firestore = db();
   return trainVoice(firestore.doc(path), {
     db: firestore,
     bucket: bucket(),
     trainer: createTrainer(settings),
+    limits: { inProgress: settings.trainingsInProgress, perDay: settings.trainingsPerDay },
   });
 }
 
@@ -78,13 +86,30 @@ export async function runGuard(now: Date) {
   return failed;
 }
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Signed-in callers only, within their hourly allowance; lengths come from the shared cache. */
 export function answerCoverable(req: Request, res: Response) {
   return answerJson(
     req,
     res,
-    async (body) => ({
-      isCoverable: await checkCoverableLink(requireText(body, 'url'), createVideoSource(settings)),
-    }),
+    async (body) => {
+      const uid = await requireCaller(req);
+      const url = requireText(body, 'url');
+      const firestore = db();
+      const allowance = await countInWindow(firestore, COVERABLE_CHECKS, uid, {
+        limit: settings.coverableChecksPerHour,
+        windowMs: HOUR_MS,
+      });
+      if (!allowance.isAllowed) {
+        throw new HttpError(429, 'Too many checks; try again later', {
+          retryAfterSeconds: allowance.retryAfterSeconds,
+        });
+      }
+      return {
+        isCoverable: await checkCoverableLink(url, createVideoSource(settings, firestore)),
+      };
+    },
     { isCoverable: false },
   );
 }

@@ -1,5 +1,10 @@
 import { onRequest } from 'firebase-functions/v2/https';
 
-export const ipCountry = onRequest({ region: 'us-central1' }, (req, res) => {
-  res.json({ country: process.env.ZORVANE_COUNTRY ?? 'US' });
-});
+import { settings } from './settings';
+
+export const ipCountry = onRequest(
+  { region: 'us-central1', maxInstances: settings.maxInstances.light },
+  (req, res) => {
+    res.json({ country: process.env.ZORVANE_COUNTRY ?? 'US' });
+  },
+);

@@ -14,7 +14,12 @@ import type { PushSender } from '../push/pushSender';
 import { MAX_COVER_SECONDS } from '../video/checkCoverableLink';
 import { videoIdFromLink } from '../video/videoIdFromLink';
 import type { VideoInfo, VideoSource } from '../video/videoSource';
-import { assertOwnsVoiceModel } from '../voices/voiceFolders';
+import { checkCoverVoice } from './checkCoverVoice';
+import {
+  checkRequestAllowed,
+  RequestRefusedError,
+  type RequestLimits,
+} from './checkRequestAllowed';
 import { titleForCover, titleFromPrompt } from './titles';
 
 export type RequestKind = 'covers' | 'songs';
@@ -28,6 +33,8 @@ export type RequestDeps = {
   timeLimitMs: number;
   /** A claim not renewed for this long is taken again. */
   leaseMs: number;
+  /** Per-account limits; none when absent. */
+  limits?: RequestLimits;
 };
 
 /** `held`: another worker holds a live claim (a repeated delivery, to be tried again later). */
@@ -189,6 +196,37 @@ async function notify(deps: RequestDeps, job: GenerationJob, name: string): Prom
   }
 }
 
+/**
+ * Stores the audio and settles DONE. A request deleted (or moved on) meanwhile gets no file:
+ * nothing is written once it is gone, and what was written is removed again.
+ */
+async function storeResult(
+  deps: RequestDeps,
+  ref: DocumentReference,
+  startedAt: Timestamp,
+  fileUrl: string,
+  generated: { audio: Buffer; contentType: string },
+  name: string,
+): Promise<boolean> {
+  if (!isOurs((await ref.get()).data(), startedAt)) return false;
+  await saveWithToken(deps.bucket, fileUrl, generated.audio, generated.contentType);
+  const isDone = await settle(deps.db, ref, startedAt, { status: 'DONE', name, fileUrl }).catch(
+    async (error: unknown) => {
+      await removeResult(deps.bucket, fileUrl);
+      throw error;
+    },
+  );
+  if (!isDone) await removeResult(deps.bucket, fileUrl);
+  return isDone;
+}
+
+async function removeResult(bucket: Bucket, path: string): Promise<void> {
+  await bucket
+    .file(path)
+    .delete({ ignoreNotFound: true })
+    .catch((error: unknown) => logger.error(`Could not remove ${path}`, error));
+}
+
 export async function processRequest(
   ref: DocumentReference,
   deps: RequestDeps,
@@ -200,24 +238,28 @@ export async function processRequest(
   const { data, startedAt } = claimed;
   const release = keepClaim(deps.db, ref, startedAt, deps.leaseMs);
   try {
-    const { job, video } = await jobFor(kind, ref, data, deps.videoSource);
-    if (job.kind === 'cover' && job.modelId)
-      await assertOwnsVoiceModel(deps.db, job.userID, job.modelId);
+    if (deps.limits) await checkRequestAllowed(deps.db, ref, data, deps.limits);
+    const voice = kind === 'covers' ? await checkCoverVoice(deps.db, ref, data) : null;
+    const planned = await jobFor(kind, ref, data, deps.videoSource);
+    const { video } = planned;
+    const job = planned.job.kind === 'cover' && voice ? { ...planned.job, ...voice } : planned.job;
     const generated = await deps.engine.generate(job, AbortSignal.timeout(deps.timeLimitMs));
     const fileUrl = `${kind}/${job.userID}/${ref.id}.${generated.extension}`;
     const name = titleFor(job, generated.title, video);
-    await saveWithToken(deps.bucket, fileUrl, generated.audio, generated.contentType);
+    const isDone = await storeResult(deps, ref, startedAt, fileUrl, generated, name);
     release();
-    const isDone = await settle(deps.db, ref, startedAt, { status: 'DONE', name, fileUrl });
     if (isDone) await notify(deps, job, name);
     return isDone ? 'done' : 'failed';
   } catch (error) {
     release();
     logger.error(`Request ${ref.path} failed`, error);
-    await settle(deps.db, ref, startedAt, { status: 'FAILED' }).catch((settleError: unknown) => {
-      // The guard fails it later.
-      logger.error(`Could not mark ${ref.path} as failed`, settleError);
-    });
+    const reason = error instanceof RequestRefusedError ? { failureReason: error.reason } : {};
+    await settle(deps.db, ref, startedAt, { status: 'FAILED', ...reason }).catch(
+      (settleError: unknown) => {
+        // The guard fails it later.
+        logger.error(`Could not mark ${ref.path} as failed`, settleError);
+      },
+    );
     return 'failed';
   }
 }
