@@ -16,7 +16,8 @@ export async function countInWindow(
     const now = Timestamp.now();
     const windowStartedAt = snapshot.get('windowStartedAt');
     const isCurrent =
-      windowStartedAt instanceof Timestamp && now.toMillis() - windowStartedAt.toMillis() < windowMs;
+      windowStartedAt instanceof Timestamp &&
+      now.toMillis() - windowStartedAt.toMillis() < windowMs;
     const count = isCurrent ? Number(snapshot.get('count')) || 0 : 0;
     if (isCurrent && count >= limit) {
       const endsAt = windowStartedAt.toMillis() + windowMs;
