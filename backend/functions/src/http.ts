@@ -60,7 +60,7 @@ export function guardJsonBodies(): void {
             parse(req, res, (error?: unknown) => {
               const type = (error as { type?: string } | undefined)?.type;
               if (type === 'entity.too.large') {
-                res.status(413).set('Connection', 'close').json({ error: 'The body is too large' });
+                res.status(413).json({ error: 'The body is too large' });
                 return;
               }
               if (name !== 'json' || type !== 'entity.parse.failed') return next(error);
