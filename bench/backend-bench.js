@@ -45,13 +45,13 @@ function report(name, values, goalMs) {
 }
 
 /** A signed-in anonymous account of the Auth emulator and the users document it owns. */
-async function signedInUser() {
+async function signedInUser(suffix = '') {
   const answer = await fetch(
     `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
   ).then((response) => response.json());
   if (!answer.localId) throw new Error(`no account: ${JSON.stringify(answer)}`);
-  const userID = `bench-${run}`;
+  const userID = `bench-${run}${suffix}`;
   await db
     .doc(`users/${userID}`)
     .set({ uid: answer.localId, platform: 'ios', sharedBefore: false });
@@ -98,11 +98,11 @@ async function songRequest(userID, index) {
   return { ms: Date.now() - started, fileUrl: data.fileUrl };
 }
 
-async function coverableCheck() {
+async function checkCoverableAs(idToken) {
   const started = Date.now();
   const response = await fetch(`${FUNCTIONS_URL}/checkCoverable`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
     body: JSON.stringify({ url: 'https://youtu.be/zorvaneDemo?si=bench' }),
   });
   const body = await response.json();
@@ -120,10 +120,13 @@ async function atOnce(count, call) {
 const COVERABLE_GOAL_MS = { 1: 500, 10: 1000, 50: 2500 };
 const SONG_GOAL_MS = { 1: 5000, 10: 10000, 50: 30000 };
 
-async function concurrentRequests(userID) {
+async function concurrentRequests(user) {
+  // A burst comes from many users, one request each: one account's own requests are limited.
+  const pool = [user, ...(await atOnce(49, (index) => signedInUser(`-${index}`)))];
+  const coverableCheck = (index = 0) => checkCoverableAs(pool[index % pool.length].idToken);
   // Warm the workers up once: a cold start is not what these figures are about.
   await coverableCheck();
-  const files = [(await songRequest(userID, 0)).fileUrl];
+  const files = [(await songRequest(user.userID, 0)).fileUrl];
   for (const count of [1, 10, 50]) {
     const times = [];
     // The emulator gives each concurrent call a worker process of its own: start them first.
@@ -137,7 +140,9 @@ async function concurrentRequests(userID) {
   for (const count of [1, 10, 50]) {
     const times = [];
     for (let round = 0; round < (count === 1 ? 5 : 1); round++) {
-      const results = await atOnce(count, () => songRequest(userID, index++));
+      const results = await atOnce(count, (slot) =>
+        songRequest(pool[slot % pool.length].userID, index++),
+      );
       times.push(...results.map((result) => result.ms));
       files.push(...results.map((result) => result.fileUrl));
     }
@@ -291,7 +296,7 @@ async function concurrentVotes(total = 1000, candidateCount = 5) {
 
 (async () => {
   const user = await signedInUser();
-  const files = await concurrentRequests(user.userID);
+  const files = await concurrentRequests(user);
 
   const renders = await videoRender(user, files[0]);
   report(`share video of ${VIDEO_AUDIO_SECONDS} s of audio`, renders, VIDEO_GOAL_MS);

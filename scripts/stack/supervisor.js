@@ -344,6 +344,9 @@ async function main() {
   const cliArgs = [
     '-r',
     path.join(root, 'scripts/emulators/functions-pool.js'),
+    // Request and storage limits the emulators lack.
+    '-r',
+    path.join(root, 'scripts/emulators/http-guards.js'),
     fb,
     '--config',
     config,

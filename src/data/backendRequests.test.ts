@@ -23,13 +23,17 @@ beforeEach(() => {
 });
 
 describe('fetchYoutubeVideoLinkLength', () => {
-  it('posts the link as JSON and gives isCoverable', async () => {
+  it.each([
+    ["with the account's ID token", 'id-token-2', { Authorization: 'Bearer id-token-2' }],
+    ['without a token while no account is signed in', null, {}],
+  ])('posts the link as JSON %s and gives isCoverable', async (_case, token, authorization) => {
+    jest.mocked(currentIdToken).mockResolvedValueOnce(token);
     const fetchMock = answer('{"isCoverable":true}');
     global.fetch = fetchMock as unknown as typeof fetch;
     await expect(fetchYoutubeVideoLinkLength('https://youtu.be/dQw4w9WgXcQ')).resolves.toBe(true);
     expect(fetchMock).toHaveBeenCalledWith(COVERABLE_CHECK_URL, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...APP_CHECK },
+      headers: { 'Content-Type': 'application/json', ...authorization, ...APP_CHECK },
       body: '{"url":"https://youtu.be/dQw4w9WgXcQ"}',
     });
   });

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,11 +32,28 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 let userID = '';
 
 const disk = mkdtempSync(join(tmpdir(), 'voice-files-'));
-function localFile(name: string, text: string): string {
+function localFile(name: string, bytes: Uint8Array): string {
   const path = join(disk, name);
-  writeFileSync(path, text);
+  writeFileSync(path, bytes);
   return pathToFileURL(path).href;
 }
+
+// Real audio: the backend removes an upload that does not decode. A pitch tells files apart.
+const toneMp3 = (hz: number): Buffer =>
+  execFileSync('ffmpeg', [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    `sine=frequency=${hz}:duration=1`,
+    '-b:a',
+    '32k',
+    '-f',
+    'mp3',
+    'pipe:1',
+  ]);
 
 const recording = (name: string, file: string): CustomVoiceRecording => ({
   recordedAudio: { sound: null, duration: '07:00', durationMillis: 420_000, file, name },
@@ -61,8 +79,8 @@ const newFolder = async (owner = userID) => {
 };
 const voicePath = (voiceID: string) => `users/${userID}/trained/${voiceID}`;
 const stored = (path: string) => asAdmin(async (db) => (await getDoc(doc(db, path))).data());
-const storedText = async (path: string) =>
-  (await fetch(await getDownloadURL(ref(storage, path)))).text();
+const storedBytes = async (path: string) =>
+  Buffer.from(await (await fetch(await getDownloadURL(ref(storage, path)))).arrayBuffer());
 
 const newUserID = () => createSignedInUser({ platform: 'ios' });
 
@@ -167,29 +185,31 @@ describe('getMostRecentCustomVoice', () => {
 describe('uploads to file storage', () => {
   it('stores a take and a picked file under their position and name', async () => {
     const folder = await newFolder();
-    const take = localFile('take.m4a', 'ID3 take bytes');
-    const picked = localFile('song.mp3', 'ID3 song bytes');
+    const [takeBytes, songBytes] = [toneMp3(220), toneMp3(330)];
+    const take = localFile('take.m4a', takeBytes);
+    const picked = localFile('song.mp3', songBytes);
     await expect(uploadOneFileToStorage(recording('.m4a', take), folder, 0)).resolves.toBe(
       `${folder}/0.m4a`,
     );
     await expect(uploadOneFileToStorage(recording('song.mp3', picked), folder, 10)).resolves.toBe(
       `${folder}/10song.mp3`,
     );
-    expect(await storedText(`${folder}/0.m4a`)).toBe('ID3 take bytes');
-    expect(await storedText(`${folder}/10song.mp3`)).toBe('ID3 song bytes');
+    expect(await storedBytes(`${folder}/0.m4a`)).toEqual(takeBytes);
+    expect(await storedBytes(`${folder}/10song.mp3`)).toEqual(songBytes);
   });
 
   it('never replaces a file already in the folder', async () => {
     const folder = await newFolder();
-    const first = localFile('first.m4a', 'ID3 first take');
-    const second = localFile('second.m4a', 'ID3 second take');
+    const [firstBytes, secondBytes] = [toneMp3(440), toneMp3(550)];
+    const first = localFile('first.m4a', firstBytes);
+    const second = localFile('second.m4a', secondBytes);
     await uploadOneFileToStorage(recording('.m4a', first), folder, 1);
     // After a row was deleted, another take lands on the same position.
     await expect(uploadOneFileToStorage(recording('.m4a', second), folder, 1)).resolves.toBe(
       `${folder}/1_1.m4a`,
     );
-    expect(await storedText(`${folder}/1.m4a`)).toBe('ID3 first take');
-    expect(await storedText(`${folder}/1_1.m4a`)).toBe('ID3 second take');
+    expect(await storedBytes(`${folder}/1.m4a`)).toEqual(firstBytes);
+    expect(await storedBytes(`${folder}/1_1.m4a`)).toEqual(secondBytes);
   });
 
   it('fails with "no file" for a recording without a file', async () => {
@@ -208,14 +228,18 @@ describe('uploads to file storage', () => {
 
   it('stores the current picture again from its download address, as "image", beside the old one', async () => {
     const folder = await newFolder();
-    // A picture's first bytes: the backend keeps only what reads as a picture.
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...new TextEncoder().encode(' png bytes')]);
+    // A real 1 × 1 PNG: the backend keeps only what decodes as a picture.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      'base64',
+    );
     await uploadBytes(ref(storage, `${folder}/face.png`), png, { contentType: 'image/png' });
     const address = await getDownloadURL(ref(storage, `${folder}/face.png`));
     const path = await uploadImageToStorage(address, folder);
     expect(path).toBe(`${folder}/face_1.png`);
-    expect(await storedText(path)).toContain('png bytes');
-    expect((await getMetadata(ref(storage, path))).contentType).toBe('image');
-    expect(await storedText(`${folder}/face.png`)).toContain('png bytes');
+    expect(await storedBytes(path)).toEqual(png);
+    // Stored as "image"; the backend's check then names the type it decoded as.
+    expect((await getMetadata(ref(storage, path))).contentType).toMatch(/^image(\/png)?$/);
+    expect(await storedBytes(`${folder}/face.png`)).toEqual(png);
   });
 });

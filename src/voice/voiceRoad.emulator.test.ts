@@ -199,7 +199,10 @@ describe('the custom voice road against the local backend', () => {
       startedAt: expect.any(Timestamp),
       recordings: [`${folder}/0.mp3`, `${folder}/1song.mp3`],
     });
-    expect((await getMetadata(ref(storage, `${folder}/face.png`))).contentType).toBe('image');
+    // Uploaded as "image"; the backend's check then names the picture type it decoded as.
+    expect((await getMetadata(ref(storage, `${folder}/face.png`))).contentType).toMatch(
+      /^image(\/png)?$/,
+    );
   });
 
   it('names the voice of its own setup when another tab has made a newer one since', async () => {

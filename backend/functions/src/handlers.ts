@@ -4,7 +4,8 @@ import { bucket, db } from './admin';
 import { requireAppCheck } from './appCheck/requireAppCheck';
 import { userConfig } from './config/userConfig';
 import { createEngine } from './generation/createEngine';
-import { answerJson, requireCaller, requireText } from './http';
+import { answerJson, HttpError, requireCaller, requireText } from './http';
+import { countInWindow } from './limits/countInWindow';
 import { createPushSender } from './push/createPushSender';
 import { failStuckRequests } from './requests/failStuckRequests';
 import {
@@ -13,8 +14,9 @@ import {
   type RequestDeps,
   type RequestOutcome,
 } from './requests/processRequest';
+import { removeRequestResult } from './requests/removeRequestResult';
 import { GUARD_TIMEOUT_S, settings } from './settings';
-import { checkCoverableLink } from './video/checkCoverableLink';
+import { checkCoverableLink, COVERABLE_CHECKS } from './video/checkCoverableLink';
 import { createVideoSource } from './video/createVideoSource';
 import { coverVideoRequest, makeVideo, musicVideoRequest } from './video/makeVideo';
 import { closeVotingWeek } from './votes/closeVotingWeek';
@@ -40,9 +42,10 @@ function requestDeps(): RequestDeps {
     bucket: bucket(),
     engine: createEngine(settings),
     push: createPushSender(settings, firestore),
-    videoSource: createVideoSource(settings),
+    videoSource: createVideoSource(settings, firestore),
     timeLimitMs: settings.requestTimeLimitMs,
     leaseMs: settings.requestLeaseMs,
+    limits: { inProgress: settings.requestsInProgress, perHour: settings.requestsPerHour },
   };
 }
 
@@ -57,7 +60,12 @@ function trainingDeps(): TrainingDeps {
     bucket: bucket(),
     trainer: createTrainer(settings),
     leaseMs: settings.requestLeaseMs,
+    limits: { inProgress: settings.trainingsInProgress, perDay: settings.trainingsPerDay },
   };
+}
+
+export function runResultRemoval(kind: 'covers' | 'songs', userID: string, requestId: string) {
+  return removeRequestResult(bucket(), kind, userID, requestId);
 }
 
 export function runTraining(path: string): Promise<TrainingOutcome> {
@@ -113,17 +121,29 @@ export function runUserConfig(uid: string) {
 /** Removes the voice setups that were left before their hand-off. */
 export const runSetupCleanup = (now: Date) => cleanAbandonedSetups(db(), bucket(), now);
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Signed-in callers only, within their hourly allowance; lengths come from the shared cache. */
 export function answerCoverable(req: Request, res: Response) {
   return answerJson(
     req,
     res,
     async (body) => {
       await requireAppCheck(req);
+      const uid = await requireCaller(req);
+      const url = requireText(body, 'url');
+      const firestore = db();
+      const allowance = await countInWindow(firestore, COVERABLE_CHECKS, uid, {
+        limit: settings.coverableChecksPerHour,
+        windowMs: HOUR_MS,
+      });
+      if (!allowance.isAllowed) {
+        throw new HttpError(429, 'Too many checks; try again later', {
+          retryAfterSeconds: allowance.retryAfterSeconds,
+        });
+      }
       return {
-        isCoverable: await checkCoverableLink(
-          requireText(body, 'url'),
-          createVideoSource(settings),
-        ),
+        isCoverable: await checkCoverableLink(url, createVideoSource(settings, firestore)),
       };
     },
     { isCoverable: false },

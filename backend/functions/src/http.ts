@@ -39,37 +39,55 @@ export class HttpError extends Error {
 }
 
 type Middleware = (req: Request, res: Response, next: NextFunction) => void;
-type BodyParserModule = { json: (options?: unknown) => Middleware };
+type ParserFactory = (options?: Record<string, unknown>) => Middleware;
+type BodyParserModule = Record<'json' | 'text' | 'urlencoded' | 'raw', ParserFactory>;
 const GUARDED = Symbol.for('zorvane.jsonBodyGuard');
+const PARSERS = ['json', 'text', 'urlencoded', 'raw'] as const;
+
+/**
+ * Whether this process serves an HTTPS function. Event deliveries (Firestore, Storage) go
+ * through the same parsers and may be far larger than any body a client sends.
+ */
+const servesHttp = () => process.env.FUNCTION_SIGNATURE_TYPE === 'http';
 
 /**
  * The server around the functions (the emulator's and the deployed functions framework alike)
- * parses `application/json` bodies before our code runs, and answers a broken one with
- * express's HTML error page, stack trace and install paths included. Both create that parser
- * after loading this module, so the JSON parser of every loaded body-parser is wrapped here: a
- * body that does not parse is handed on as its raw text, and `readJsonObject` refuses it with
- * the usual 400 JSON error.
+ * parses bodies before our code runs: it accepts up to 32 MB, and answers a broken JSON body
+ * with express's HTML error page, stack trace and install paths included. Both create their
+ * parsers after loading this module, so every parser of every loaded body-parser is wrapped
+ * here: an HTTPS function reads at most `settings.maxBodyBytes` (more gets a 413 JSON error
+ * before the rest is read), and a JSON body that does not parse is handed on as its raw text,
+ * which `readJsonObject` refuses with the usual 400 JSON error.
  */
 export function guardJsonBodies(): void {
   for (const [path, entry] of Object.entries(require.cache)) {
     if (!/[\\/]body-parser[\\/]index\.js$/.test(path) || !entry?.exports) continue;
     const parser = entry.exports as BodyParserModule & { [GUARDED]?: true };
     if (parser[GUARDED]) continue;
-    const original = parser.json;
-    Object.defineProperty(parser, 'json', {
-      configurable: true,
-      enumerable: true,
-      value: (options?: unknown): Middleware => {
-        const parse = original(options);
-        return (req, res, next) =>
-          parse(req, res, (error?: unknown) => {
-            const type = (error as { type?: string } | undefined)?.type;
-            if (type !== 'entity.parse.failed') return next(error);
-            req.body = Buffer.isBuffer(req.rawBody) ? req.rawBody.toString('utf8') : '';
-            next();
-          });
-      },
-    });
+    for (const name of PARSERS) {
+      const original = parser[name];
+      if (typeof original !== 'function') continue;
+      Object.defineProperty(parser, name, {
+        configurable: true,
+        enumerable: true,
+        value: (options?: Record<string, unknown>): Middleware => {
+          const parse = original(
+            servesHttp() ? { ...options, limit: settings.maxBodyBytes } : options,
+          );
+          return (req, res, next) =>
+            parse(req, res, (error?: unknown) => {
+              const type = (error as { type?: string } | undefined)?.type;
+              if (type === 'entity.too.large') {
+                res.status(413).json({ error: 'The body is too large' });
+                return;
+              }
+              if (name !== 'json' || type !== 'entity.parse.failed') return next(error);
+              req.body = Buffer.isBuffer(req.rawBody) ? req.rawBody.toString('utf8') : '';
+              next();
+            });
+        },
+      });
+    }
     Object.defineProperty(parser, GUARDED, { value: true });
   }
 }

@@ -1,7 +1,11 @@
 // The backend's functions. Each one is a thin trigger that loads the work (handlers.ts) on its
 // first call, so that loading this file, for the function discovery and at each cold start, stays
 // quick.
-import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
+import {
+  onDocumentCreated,
+  onDocumentDeleted,
+  onDocumentWritten,
+} from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { onObjectFinalized } from 'firebase-functions/v2/storage';
@@ -16,6 +20,10 @@ keepCorsToAllowedOrigins();
 
 const work = () => import('./handlers');
 
+// Instance caps bound what a burst can cost; each group is a setting (backend/README.md). The
+// heavy functions take one event per instance: each decodes or encodes with ffmpeg.
+const { maxInstances } = settings;
+
 // A delivery whose worker is lost (or that finds a live claim of another worker) fails, so that
 // the platform delivers it again; the claim's lease decides when it may be taken again.
 const requestOptions = {
@@ -23,6 +31,8 @@ const requestOptions = {
   memory: '512MiB',
   timeoutSeconds: 540,
   retry: true,
+  maxInstances: maxInstances.requests,
+  concurrency: 1,
 } as const;
 
 async function runRequest(path: string): Promise<void> {
@@ -46,11 +56,38 @@ export const generateSong = onDocumentCreated(
   },
 );
 
+// A deleted request takes its result with it, however far it got.
+export const removeCoverResult = onDocumentDeleted(
+  {
+    region: REGION,
+    memory: '256MiB',
+    maxInstances: maxInstances.light,
+    document: 'users/{userID}/covers/{requestId}',
+  },
+  async (event) => {
+    await (await work()).runResultRemoval('covers', event.params.userID, event.params.requestId);
+  },
+);
+
+export const removeSongResult = onDocumentDeleted(
+  {
+    region: REGION,
+    memory: '256MiB',
+    maxInstances: maxInstances.light,
+    document: 'users/{userID}/songs/{requestId}',
+  },
+  async (event) => {
+    await (await work()).runResultRemoval('songs', event.params.userID, event.params.requestId);
+  },
+);
+
 export const trainCustomVoice = onDocumentWritten(
   {
     region: REGION,
     memory: '512MiB',
     timeoutSeconds: 540,
+    maxInstances: maxInstances.training,
+    concurrency: 1,
     document: 'users/{userID}/trained/{voiceId}',
   },
   async (event) => {
@@ -67,7 +104,13 @@ export const trainCustomVoice = onDocumentWritten(
 // Every file that arrives in a voice folder is held to the folder's owner, its content and the
 // upload caps; one that fails is removed.
 export const checkVoiceUpload = onObjectFinalized(
-  { region: REGION, memory: '256MiB' },
+  {
+    region: REGION,
+    memory: '1GiB',
+    timeoutSeconds: 300,
+    maxInstances: maxInstances.uploads,
+    concurrency: 1,
+  },
   async (event) => {
     const path = event.data.name;
     if (!path.startsWith('train/')) return;
@@ -76,7 +119,12 @@ export const checkVoiceUpload = onObjectFinalized(
 );
 
 export const countVotes = onDocumentWritten(
-  { region: REGION, memory: '256MiB', document: 'candidates/{candidateId}/voters/{voterId}' },
+  {
+    region: REGION,
+    memory: '256MiB',
+    maxInstances: maxInstances.light,
+    document: 'candidates/{candidateId}/voters/{voterId}',
+  },
   async (event) => {
     // A vote set again over itself changes no count.
     if (event.data?.before.exists && event.data.after.exists) return;
@@ -87,7 +135,14 @@ export const countVotes = onDocumentWritten(
 );
 
 export const closeWeeklyVote = onSchedule(
-  { region: REGION, schedule: '0 21 * * 1', timeZone: 'UTC', memory: '256MiB', retryCount: 3 },
+  {
+    region: REGION,
+    schedule: '0 21 * * 1',
+    timeZone: 'UTC',
+    memory: '256MiB',
+    retryCount: 3,
+    maxInstances: 1,
+  },
   async (event) => {
     const scheduled = new Date(event.scheduleTime);
     await (await work()).runWeekClose(Number.isNaN(scheduled.getTime()) ? new Date() : scheduled);
@@ -103,6 +158,7 @@ export const failStuckRequests = onSchedule(
     timeZone: 'UTC',
     memory: '512MiB',
     timeoutSeconds: GUARD_TIMEOUT_S,
+    maxInstances: 1,
   },
   async () => {
     await (await work()).runGuard(new Date());
@@ -110,7 +166,13 @@ export const failStuckRequests = onSchedule(
 );
 
 export const cleanAbandonedVoiceSetups = onSchedule(
-  { region: REGION, schedule: 'every 60 minutes', timeZone: 'UTC', memory: '256MiB' },
+  {
+    region: REGION,
+    schedule: 'every 60 minutes',
+    timeZone: 'UTC',
+    memory: '256MiB',
+    maxInstances: 1,
+  },
   async (event) => {
     const scheduled = new Date(event.scheduleTime);
     await (
@@ -119,25 +181,31 @@ export const cleanAbandonedVoiceSetups = onSchedule(
   },
 );
 
-const httpsOptions = { region: REGION, cors: allowedOrigins(), memory: '256MiB' } as const;
+const httpsOptions = {
+  region: REGION,
+  cors: allowedOrigins(),
+  memory: '256MiB',
+  maxInstances: maxInstances.light,
+} as const;
 
 export const checkCoverable = onRequest(httpsOptions, async (req, res) => {
   await (await work()).answerCoverable(req, res);
 });
 
-export const coverVideo = onRequest(
-  { ...httpsOptions, memory: '1GiB', timeoutSeconds: 300 },
-  async (req, res) => {
-    await (await work()).answerCoverVideo(req, res);
-  },
-);
+const videoOptions = {
+  memory: '1GiB',
+  timeoutSeconds: 300,
+  maxInstances: maxInstances.videos,
+  concurrency: 1,
+} as const;
 
-export const musicVideo = onRequest(
-  { ...httpsOptions, memory: '1GiB', timeoutSeconds: 300 },
-  async (req, res) => {
-    await (await work()).answerMusicVideo(req, res);
-  },
-);
+export const coverVideo = onRequest({ ...httpsOptions, ...videoOptions }, async (req, res) => {
+  await (await work()).answerCoverVideo(req, res);
+});
+
+export const musicVideo = onRequest({ ...httpsOptions, ...videoOptions }, async (req, res) => {
+  await (await work()).answerMusicVideo(req, res);
+});
 
 // The reinstall look-up of a device's user (users/claimUserByDevice.ts); signed-in callers only.
 // The platform checks App Check tokens of callables only when deployed; locally the emulator
@@ -159,6 +227,7 @@ export const findUserByDevice = onCall(
     cors: allowedOrigins(),
     memory: '256MiB',
     enforceAppCheck: settings.enforceAppCheck,
+    maxInstances: maxInstances.light,
   },
   async (request) => {
     await requireCallableAppCheck(request.rawRequest);
@@ -185,6 +254,7 @@ export const getUserConfig = onCall(
     cors: allowedOrigins(),
     memory: '256MiB',
     enforceAppCheck: settings.enforceAppCheck,
+    maxInstances: maxInstances.light,
   },
   async (request) => {
     await requireCallableAppCheck(request.rawRequest);

@@ -98,6 +98,28 @@ export const settings = {
   localAppCheckSecret: text('ZORVANE_LOCAL_APP_CHECK_SECRET', 'zorvane-local-app-check-secret'),
   /** The debug token that local builds trade for a stand-in App Check token. */
   localAppCheckDebugToken: text('ZORVANE_LOCAL_APP_CHECK_DEBUG_TOKEN', 'zorvane-local-debug-token'),
+  /** Coverable checks one account may make per hour. */
+  coverableChecksPerHour: Math.floor(positiveNumber('ZORVANE_COVERABLE_CHECKS_PER_HOUR', 60)),
+  /** How long a looked-up video length is kept and reused. */
+  videoCacheTtlMs: positiveNumber('ZORVANE_VIDEO_CACHE_S', 24 * 60 * 60) * 1000,
+  /** Songs (and, apart, covers) one account may have in progress at once. */
+  requestsInProgress: Math.floor(positiveNumber('ZORVANE_REQUESTS_IN_PROGRESS', 3)),
+  /** Songs (and, apart, covers) one account may start per hour. */
+  requestsPerHour: Math.floor(positiveNumber('ZORVANE_REQUESTS_PER_HOUR', 30)),
+  /** Voices one account may have training at once. */
+  trainingsInProgress: Math.floor(positiveNumber('ZORVANE_TRAININGS_IN_PROGRESS', 3)),
+  /** Trainings one account may start per day, retries included. */
+  trainingsPerDay: Math.floor(positiveNumber('ZORVANE_TRAININGS_PER_DAY', 10)),
+  /** Largest body an HTTPS function reads. */
+  maxBodyBytes: Math.floor(positiveNumber('ZORVANE_MAX_BODY_BYTES', 64 * 1024)),
+  /** Most instances of each group of functions (the platform's own default is far higher). */
+  maxInstances: {
+    requests: Math.floor(positiveNumber('ZORVANE_MAX_INSTANCES_REQUESTS', 50)),
+    training: Math.floor(positiveNumber('ZORVANE_MAX_INSTANCES_TRAINING', 10)),
+    uploads: Math.floor(positiveNumber('ZORVANE_MAX_INSTANCES_UPLOADS', 20)),
+    videos: Math.floor(positiveNumber('ZORVANE_MAX_INSTANCES_VIDEOS', 20)),
+    light: Math.floor(positiveNumber('ZORVANE_MAX_INSTANCES_LIGHT', 20)),
+  },
   ffmpegPath: text('ZORVANE_FFMPEG', 'ffmpeg'),
   ffprobePath: text('ZORVANE_FFPROBE', 'ffprobe'),
 };

@@ -34,7 +34,12 @@ describe('App Check', () => {
   const calls: [string, Call, number, unknown][] = [
     [
       'checkCoverable',
-      (headers) => postJson('checkCoverable', { url: 'https://youtu.be/zorvaneDemo' }, headers),
+      (headers) =>
+        postJson(
+          'checkCoverable',
+          { url: 'https://youtu.be/zorvaneDemo' },
+          { ...signIn, ...headers },
+        ),
       200,
       { isCoverable: true },
     ],

@@ -1,9 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 
-import type { GenerationEngine } from '../src/generation/engine';
+import type { CoverJob, GenerationEngine, GenerationJob } from '../src/generation/engine';
 import { localEngine } from '../src/generation/localEngine';
 import { createOutboxPushSender, PUSH_OUTBOX } from '../src/push/outboxPushSender';
+import { REQUEST_WINDOWS, type RequestLimits } from '../src/requests/checkRequestAllowed';
 import { runEach } from '../src/requests/claims';
 import { failStuckRequests } from '../src/requests/failStuckRequests';
 import {
@@ -11,7 +14,9 @@ import {
   resumeInterruptedRequests,
   type RequestDeps,
 } from '../src/requests/processRequest';
+import { settings } from '../src/settings';
 import { createTableVideoSource } from '../src/video/tableVideoSource';
+import { VOICE_FOLDERS } from '../src/voices/voiceFolders';
 import {
   bucket,
   db,
@@ -44,7 +49,10 @@ function songFields(userID: string, prompt: string, genre: string) {
   };
 }
 
-function coverFields(youtubeUrl: string, artist = 'Nova') {
+// A voice of the seeded catalogue (`artists`).
+const CATALOGUE_VOICE = 'Nova Lark';
+
+function coverFields(youtubeUrl: string, artist = CATALOGUE_VOICE) {
   return {
     createdAt: Timestamp.now(),
     youtubeUrl,
@@ -573,5 +581,270 @@ describe('request pipeline', () => {
         status === 'FAILED' && !path.includes('/trained/') ? 'TIMED_OUT' : undefined,
       ),
     );
+  });
+});
+
+/** An engine that records its jobs and holds each generation until `release()`. */
+function gatedEngine() {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const engine = {
+    name: 'gated',
+    jobs: [] as GenerationJob[],
+    release: () => open(),
+    async generate(job: GenerationJob, signal: AbortSignal) {
+      engine.jobs.push(job);
+      await gate;
+      return localEngine.generate(job, signal);
+    },
+  };
+  return engine;
+}
+
+function pipelineDeps(engine: GenerationEngine, limits?: RequestLimits): RequestDeps {
+  return {
+    db: db(),
+    bucket: bucket(),
+    engine,
+    push: createOutboxPushSender(db()),
+    videoSource: createTableVideoSource(),
+    timeLimitMs: 30_000,
+    leaseMs: 10_000,
+    limits,
+  };
+}
+
+/** A user document of an account, in an area no trigger watches. */
+async function sandboxUser(uid = uniqueId('uid')) {
+  const user = db().doc(`sandbox/${uniqueId('limits')}/users/${uniqueId('user')}`);
+  await user.set({ uid, platform: 'ios' });
+  return user;
+}
+
+describe('per-account request limits', () => {
+  const limits: RequestLimits = { inProgress: 3, perHour: 30 };
+
+  it('runs three songs of one account at a time; the ones written after them fail with a reason', async () => {
+    const user = await sandboxUser();
+    const refs: DocumentReference[] = [];
+    for (let index = 0; index < 5; index++) {
+      const ref = user.collection('songs').doc();
+      await ref.set(songFields(user.id, `Song number ${index}`, 'Pop'));
+      refs.push(ref);
+    }
+    const engine = gatedEngine();
+
+    const running = refs.map((ref) => processRequest(ref, pipelineDeps(engine, limits)));
+    // The two refused ones settle while the first three wait in the engine.
+    const refused = await Promise.all(running.slice(3));
+    engine.release();
+    const done = await Promise.all(running.slice(0, 3));
+
+    expect(done).toEqual(['done', 'done', 'done']);
+    expect(refused).toEqual(['failed', 'failed']);
+    expect(engine.jobs).toHaveLength(3);
+    const late = await Promise.all(refs.slice(3).map(async (ref) => (await ref.get()).data()));
+    expect(late).toEqual([
+      expect.objectContaining({ status: 'FAILED', failureReason: 'TOO_MANY_IN_PROGRESS' }),
+      expect.objectContaining({ status: 'FAILED', failureReason: 'TOO_MANY_IN_PROGRESS' }),
+    ]);
+    expect(late[0]?.fileUrl).toBeUndefined();
+  });
+
+  it('counts the requests of every user document of the account', async () => {
+    const uid = uniqueId('uid');
+    const [first, second] = [await sandboxUser(uid), await sandboxUser(uid)];
+    // The account's document where the backend looks an account's documents up, with a song in
+    // progress (written as PROCESSING, so that no trigger takes it).
+    const other = db().doc(`users/${uniqueId('other-doc')}`);
+    await other.set({ uid, platform: 'web' });
+    await other.collection('songs').add({
+      ...songFields(other.id, 'Waiting song', 'Pop'),
+      status: 'PROCESSING',
+      processingStartedAt: Timestamp.now(),
+    });
+    const song = async (user: DocumentReference, prompt: string, limits: RequestLimits) => {
+      const ref = user.collection('songs').doc();
+      await ref.set(songFields(user.id, prompt, 'Jazz'));
+      await processRequest(ref, pipelineDeps(localEngine, limits));
+      return (await ref.get()).data();
+    };
+
+    const besideTheWaiting = await song(first, 'One at a time', { inProgress: 1, perHour: 30 });
+    const hourly = { inProgress: 5, perHour: 2 };
+    const results = [
+      await song(first, 'First of the hour', hourly),
+      await song(second, 'Second of the hour', hourly),
+      await song(first, 'Third of the hour', hourly),
+    ];
+
+    expect(besideTheWaiting).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'TOO_MANY_IN_PROGRESS',
+    });
+    expect(results.map((data) => [data?.status, data?.failureReason])).toEqual([
+      ['DONE', undefined],
+      ['DONE', undefined],
+      ['FAILED', 'TOO_MANY_REQUESTS'],
+    ]);
+  });
+
+  it('runs one song of a burst written at once by an account with one request left this hour', async () => {
+    const uid = uniqueId('uid');
+    const user = db().doc(`users/${uniqueId('burst-user')}`);
+    await user.set({ uid, platform: 'ios' });
+    await db()
+      .collection(REQUEST_WINDOWS)
+      .doc(`songs:uid:${uid}`)
+      .set({ windowStartedAt: Timestamp.now(), count: settings.requestsPerHour - 1 });
+    const batch = db().batch();
+    const refs = Array.from({ length: 6 }, () => user.collection('songs').doc());
+    for (const [index, ref] of refs.entries()) {
+      batch.set(ref, songFields(user.id, `Burst ${index}`, 'Pop'));
+    }
+    await batch.commit();
+
+    const settled = await Promise.all(refs.map((ref) => finalState(ref)));
+
+    expect(settled.filter((data) => data?.status === 'DONE')).toHaveLength(1);
+    const reasons = settled
+      .filter((data) => data?.status === 'FAILED')
+      .map((d) => d?.failureReason);
+    expect(reasons).toHaveLength(5);
+    expect(
+      reasons.every((reason) => /^TOO_MANY_(REQUESTS|IN_PROGRESS)$/.test(String(reason))),
+    ).toBe(true);
+  }, 90_000);
+});
+
+describe('the voice of a cover', () => {
+  const link = 'https://www.youtube.com/watch?v=zorvaneDemo';
+
+  async function trainedVoice(user: DocumentReference, status: string, artist = 'My Own Voice') {
+    const folderId = randomUUID();
+    await db().collection(VOICE_FOLDERS).doc(folderId).set({ userId: user.id });
+    await user.collection('trained').add({ artist, dataset: `train/${folderId}`, status });
+    return folderId;
+  }
+
+  it.each([
+    ['a catalogue voice', async () => ({ artist: CATALOGUE_VOICE, modelId: false })],
+    [
+      'the user’s own trained voice, whatever the request calls it',
+      async (user: DocumentReference) => ({
+        artist: 'Nova Lark <script>',
+        modelId: await trainedVoice(user, 'DONE'),
+      }),
+    ],
+  ])('%s is generated with the checked voice', async (_case, voiceOf) => {
+    const user = await sandboxUser();
+    const voice = await voiceOf(user);
+    const ref = user.collection('covers').doc();
+    await ref.set({ ...coverFields(link), ...voice });
+    const engine = gatedEngine();
+    engine.release();
+
+    expect(await processRequest(ref, pipelineDeps(engine))).toBe('done');
+    const job = engine.jobs[0] as CoverJob;
+    expect({ artist: job.artist, modelId: job.modelId }).toEqual(
+      voice.modelId
+        ? { artist: 'My Own Voice', modelId: voice.modelId }
+        : { artist: CATALOGUE_VOICE, modelId: null },
+    );
+  });
+
+  it.each([
+    ['an artist not in the catalogue', async () => ({ artist: 'Nobody Known' })],
+    ['a catalogue name in other letters', async () => ({ artist: 'nova lark' })],
+    ['an empty artist', async () => ({ artist: '' })],
+    ['the fallback name of a voice without one', async () => ({ artist: 'No Artist' })],
+    [
+      'a folder of the user with no trained voice',
+      async (user: DocumentReference) => {
+        const folderId = randomUUID();
+        await db().collection(VOICE_FOLDERS).doc(folderId).set({ userId: user.id });
+        return { modelId: folderId };
+      },
+    ],
+    [
+      'a voice of the user whose training failed',
+      async (user: DocumentReference) => ({ modelId: await trainedVoice(user, 'FAILED') }),
+    ],
+    [
+      'a trained voice of another user',
+      async () => ({ modelId: await trainedVoice(await sandboxUser(), 'DONE') }),
+    ],
+  ])('a cover in %s fails before any work', async (_case, voiceOf) => {
+    const user = await sandboxUser();
+    const ref = user.collection('covers').doc();
+    await ref.set({ ...coverFields(link), ...(await voiceOf(user)) });
+    const engine = gatedEngine();
+    engine.release();
+
+    expect(await processRequest(ref, pipelineDeps(engine))).toBe('failed');
+    expect(engine.jobs).toHaveLength(0);
+    expect((await ref.get()).data()).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'VOICE_UNAVAILABLE',
+    });
+  });
+
+  it('a cover written straight to the database in a voice not in the catalogue ends FAILED', async () => {
+    const userID = uniqueId('user');
+    const ref = await db()
+      .collection(`users/${userID}/covers`)
+      .add(coverFields(link, 'Nobody Known'));
+    const failed = await finalState(ref);
+    expect(failed).toMatchObject({ status: 'FAILED', failureReason: 'VOICE_UNAVAILABLE' });
+    expect(failed?.fileUrl).toBeUndefined();
+  });
+});
+
+describe('deleted requests', () => {
+  const resultExists = async (path: string) => (await bucket().file(path).exists())[0];
+
+  it.each([['songs'], ['covers']])(
+    'deleting a finished request of %s deletes its result file',
+    async (kind) => {
+      const userID = uniqueId('user');
+      const fields =
+        kind === 'songs'
+          ? songFields(userID, 'Song to delete', 'Pop')
+          : coverFields('https://youtu.be/zorvaneDemo');
+      const ref = await db().collection(`users/${userID}/${kind}`).add(fields);
+      const done = await finalState(ref);
+      expect(done?.status).toBe('DONE');
+      expect(await resultExists(String(done?.fileUrl))).toBe(true);
+
+      await ref.delete();
+
+      await waitFor(
+        () => resultExists(String(done?.fileUrl)),
+        (exists) => !exists,
+        20_000,
+      );
+    },
+  );
+
+  it('a request deleted while it generates writes no file', async () => {
+    const user = await sandboxUser();
+    const ref = user.collection('songs').doc();
+    await ref.set(songFields(user.id, 'Deleted while it plays', 'Pop'));
+    const engine = gatedEngine();
+
+    const running = processRequest(ref, pipelineDeps(engine));
+    await waitFor(
+      async () => engine.jobs.length,
+      (count) => count === 1,
+    );
+    await ref.delete();
+    engine.release();
+
+    expect(await running).toBe('failed');
+    const [files] = await bucket().getFiles({ prefix: `songs/${user.id}/${ref.id}` });
+    expect(files).toEqual([]);
+    expect((await ref.get()).exists).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { Timestamp, type DocumentReference } from 'firebase-admin/firestore';
+import { FieldValue, Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
+import { TRAINING_WINDOWS, type TrainingLimits } from '../src/voices/checkTrainingAllowed';
+import { downloadUrl } from '../src/media/storageFiles';
 import { claimExistingFolders } from '../src/voices/claimExistingFolders';
 import { resumeInterruptedTraining, trainVoice } from '../src/voices/trainVoice';
 import { checkVoiceUpload, UPLOAD_CAPS, VOICE_FOLDERS } from '../src/voices/voiceFolders';
@@ -198,8 +200,10 @@ describe('custom voice training through the emulator', () => {
   });
 
   it('trains a failed older voice again on RETRY, from a new start and without the old reason', async () => {
-    const { folder } = await uploadDataset(userID, [{ name: '0song.mp3', seconds: 300 }]);
-    const ref = await trained.add(voiceFields(folder, 'NEW'));
+    // A user of its own: the voices above are more than one account trains in a day.
+    const owner = uniqueId('retry-user');
+    const { folder } = await uploadDataset(owner, [{ name: '0song.mp3', seconds: 300 }]);
+    const ref = await db().collection(`users/${owner}/trained`).add(voiceFields(folder, 'NEW'));
     const failed = await settled(ref);
     expect(failed).toMatchObject({ status: 'FAILED', failureReason: 'TOO_SHORT' });
 
@@ -353,9 +357,16 @@ describe('covers in a custom voice', () => {
     imagePath: false,
   });
 
+  // A trained voice of the folder's user: the cover's voice must be one.
+  const trainedIn = async (owner: string) => {
+    const folder = await claimFolder(owner);
+    await db().collection(`users/${owner}/trained`).add(voiceFields(folder, 'DONE'));
+    return folder;
+  };
+
   it.each([
-    ['the user’s own voice', 'DONE', () => claimFolder(userID)],
-    ['another user’s voice', 'FAILED', () => claimFolder(uniqueId('someone-else'))],
+    ['the user’s own voice', 'DONE', () => trainedIn(userID)],
+    ['another user’s voice', 'FAILED', () => trainedIn(uniqueId('someone-else'))],
   ])('a cover in %s ends %s', async (_case, status, folderOf) => {
     const modelId = (await folderOf()).split('/')[1];
     const ref = await db().collection(`users/${userID}/covers`).add(cover(modelId));
@@ -386,25 +397,66 @@ describe('files arriving in voice folders', () => {
   });
 
   it.each([
-    ['a recording', 'mp3', undefined, 'kept'],
-    ['a picture', 'webp', 'image', 'kept'],
-    ['text named as a recording', 'text', undefined, 'not-media'],
-    ['an HLS playlist', 'hls', 'audio/mpeg', 'not-media'],
-    ['a recording typed as a picture', 'mp3', 'image', 'not-media'],
-  ])('checks the content of %s', async (_case, kind, contentType, verdict) => {
+    ['a recording', 'mp3', undefined, 'kept', 'audio/mpeg'],
+    ['a recording typed as audio', 'm4a', 'audio/mp4', 'kept', 'audio/mp4'],
+    ['a picture', 'webp', 'image', 'kept', 'image/webp'],
+    ['text named as a recording', 'text', undefined, 'not-media', null],
+    ['an HLS playlist', 'hls', 'audio/mpeg', 'not-media', null],
+    ['a recording typed as a picture', 'mp3', 'image', 'not-media', null],
+    ['"ID3" followed by a page', 'id3-page', 'audio/mpeg', 'not-media', null],
+    ['"GIF89a" followed by a script', 'gif-script', 'image/gif', 'not-media', null],
+    ['a PNG header over junk', 'png-junk', 'image/png', 'not-media', null],
+  ])('checks the content of %s', async (_case, kind, contentType, verdict, servedAs) => {
     const folder = await claimFolder(userID);
-    const bytes =
-      kind === 'mp3'
-        ? await audioOf(5)
-        : kind === 'webp'
-          ? await picture(64)
-          : kind === 'hls'
-            ? HLS_RECORDING
-            : Buffer.from('hello');
+    const fixtures: Record<string, () => Promise<Buffer>> = {
+      mp3: () => audioOf(5),
+      m4a: () => audioOf(5, 'm4a'),
+      webp: () => picture(64),
+      hls: async () => HLS_RECORDING,
+      text: async () => Buffer.from('hello'),
+      'id3-page': async () =>
+        Buffer.from(
+          'ID3\u0004\u0000\u0000\u0000\u0000\u0000\u0000<html><script>alert(1)</script></html>',
+        ),
+      'gif-script': async () => Buffer.from('GIF89a/*<script>alert(document.domain)</script>*/'),
+      'png-junk': async () =>
+        Buffer.concat([
+          Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+          Buffer.from(
+            '\u0000\u0000\u0000\rIHDR\u0000\u0000\u0001\u0000\u0000\u0000\u0001\u0000<html>junk</html>',
+          ),
+        ]),
+    };
     const path = `${folder}/0file`;
-    await put(path, bytes, contentType);
+    await put(path, await fixtures[kind](), contentType);
     expect(await checkVoiceUpload(db(), checks, path, contentType ?? '')).toBe(verdict);
     expect(await exists(path)).toBe(verdict === 'kept');
+    if (servedAs) {
+      const [metadata] = await checks.file(path).getMetadata();
+      expect(metadata).toMatchObject({ contentType: servedAs, contentDisposition: 'attachment' });
+    }
+  });
+
+  it('serves a kept upload with its checked type, as a download, and not to be sniffed', async () => {
+    const folder = await claimFolder(userID);
+    const path = `${folder}/0take.mp3`;
+    await saveFile(path, await audioOf(5), { contentType: 'text/html' });
+    await waitFor(
+      async () => (await bucket().file(path).getMetadata())[0].contentDisposition,
+      (disposition) => disposition === 'attachment',
+      20_000,
+    );
+    const token = randomUUID();
+    await bucket()
+      .file(path)
+      .setMetadata({ metadata: { firebaseStorageDownloadTokens: token } });
+
+    const served = await fetch(downloadUrl(bucket().name, path, token));
+
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('audio/mpeg');
+    expect(served.headers.get('content-disposition')).toMatch(/^attachment/);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('refuses files in a folder nobody claimed', async () => {
@@ -489,5 +541,131 @@ describe('claims for voices made before folder claims', () => {
     expect(await ownerOf(shared)).toBe(early);
     expect(await ownerOf(own)).toBe(late);
     expect(await ownerOf(alreadyClaimed)).toBe(claimedBy);
+  });
+});
+
+/** The bucket, counting the recordings that training downloads. */
+function countingBucket() {
+  const real = bucket();
+  const downloads: string[] = [];
+  const counting = Object.create(real) as typeof real;
+  counting.getFiles = (async (query: { prefix?: string } = {}) => {
+    const [files] = await real.getFiles(query);
+    for (const file of files) {
+      const download = file.download.bind(file);
+      file.download = ((...args: Parameters<typeof file.download>) => {
+        downloads.push(file.name);
+        return download(...args);
+      }) as typeof file.download;
+    }
+    return [files];
+  }) as typeof real.getFiles;
+  return { bucket: counting, downloads };
+}
+
+// Direct calls of the trainer on voices in an area no trigger watches.
+describe('what training costs at most', () => {
+  const limits: TrainingLimits = { inProgress: 3, perDay: 10 };
+
+  async function sandboxVoice(recordings: Recording[], userID = uniqueId('trainee')) {
+    const user = db().doc(`sandbox/${uniqueId('training')}/users/${userID}`);
+    await user.set({ uid: uniqueId('uid'), platform: 'ios' });
+    const { folder, paths } = await uploadDataset(userID, recordings);
+    const ref = await user.collection('trained').add(voiceFields(folder, 'NEW', paths));
+    return { user, ref, folder };
+  }
+
+  const train = (ref: DocumentReference, counting = countingBucket(), own = limits) =>
+    trainVoice(ref, {
+      db: db(),
+      bucket: counting.bucket,
+      trainer: createLocalTrainer(10),
+      leaseMs: 10_000,
+      limits: own,
+    });
+
+  it('stops measuring once the recordings pass 15 minutes', async () => {
+    const { ref } = await sandboxVoice([
+      { name: '0long.mp3', seconds: 600 },
+      { name: '1long.mp3', seconds: 600 },
+      { name: '2long.mp3', seconds: 600 },
+    ]);
+    const counting = countingBucket();
+
+    expect(await train(ref, counting)).toBe('failed');
+
+    expect(await statusOf(ref)).toMatchObject({ status: 'FAILED', failureReason: 'TOO_LONG' });
+    expect(counting.downloads).toHaveLength(2);
+  });
+
+  it('refuses a retry on the recordings that failed, without reading them again, and retries once they change', async () => {
+    const { ref, folder } = await sandboxVoice([{ name: '0short.mp3', seconds: 120 }]);
+    await ref.update({ recordings: FieldValue.delete() });
+    expect(await train(ref)).toBe('failed');
+    expect(await statusOf(ref)).toMatchObject({ failureReason: 'TOO_SHORT' });
+
+    await ref.update({ status: 'RETRY' });
+    const unchanged = countingBucket();
+    expect(await train(ref, unchanged)).toBe('failed');
+    expect(await statusOf(ref)).toMatchObject({ status: 'FAILED', failureReason: 'TOO_SHORT' });
+    expect(unchanged.downloads).toEqual([]);
+
+    // An older voice trains on its whole folder: more recordings make a new attempt.
+    await saveFile(`${folder}/1more.mp3`, await audioOf(330));
+    await ref.update({ status: 'RETRY' });
+    const changed = countingBucket();
+    expect(await train(ref, changed)).toBe('done');
+    expect(changed.downloads).toHaveLength(2);
+  });
+
+  it('trains one voice per upload: a second voice on the same folder is refused', async () => {
+    const { user, ref, folder } = await sandboxVoice([{ name: '0take.mp3', seconds: 480 }]);
+    expect(await train(ref)).toBe('done');
+    const copy = await user
+      .collection('trained')
+      .add(voiceFields(folder, 'NEW', [`${folder}/0take.mp3`]));
+
+    const counting = countingBucket();
+    expect(await train(copy, counting)).toBe('failed');
+
+    expect(await statusOf(copy)).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'DATASET_IN_USE',
+    });
+    expect(counting.downloads).toEqual([]);
+  });
+
+  it.each([
+    [
+      'while as many voices of the account train',
+      async (user: DocumentReference) => {
+        for (let index = 0; index < limits.inProgress; index++) {
+          await user
+            .collection('trained')
+            .add({ status: 'PROCESSING', startedAt: Timestamp.now() });
+        }
+      },
+    ],
+    [
+      'once the account has trained its voices of the day',
+      async (user: DocumentReference) => {
+        await db()
+          .collection(TRAINING_WINDOWS)
+          .doc(`uid:${(await user.get()).get('uid')}`)
+          .set({ windowStartedAt: Timestamp.now(), count: limits.perDay });
+      },
+    ],
+  ])('refuses a training %s', async (_case, fill) => {
+    const { user, ref } = await sandboxVoice([{ name: '0take.mp3', seconds: 480 }]);
+    await fill(user);
+    const counting = countingBucket();
+
+    expect(await train(ref, counting)).toBe('failed');
+
+    expect(await statusOf(ref)).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'TOO_MANY_TRAININGS',
+    });
+    expect(counting.downloads).toEqual([]);
   });
 });

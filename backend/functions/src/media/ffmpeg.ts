@@ -135,7 +135,61 @@ function audioDemuxer(head: Buffer): string | null {
   if (ascii(head, 0, 4) === 'OggS') return 'ogg';
   if (ascii(head, 0, 4) === 'fLaC') return 'flac';
   if (head.readUInt32BE(0) === 0x1a45dfa3) return 'matroska';
+  if (ascii(head, 0, 4) === 'FORM' && ['AIFF', 'AIFC'].includes(ascii(head, 8, 12))) return 'aiff';
+  if (ascii(head, 0, 5) === '#!AMR') return 'amr';
+  if (ascii(head, 0, 4) === 'caff') return 'caf';
   return null;
+}
+
+/** The content type each demuxer's files are served with. */
+export const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  png_pipe: 'image/png',
+  jpeg_pipe: 'image/jpeg',
+  webp_pipe: 'image/webp',
+  mp3: 'audio/mpeg',
+  aac: 'audio/aac',
+  mov: 'audio/mp4',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  flac: 'audio/flac',
+  matroska: 'audio/webm',
+  aiff: 'audio/aiff',
+  amr: 'audio/amr',
+  caf: 'audio/x-caf',
+};
+
+/**
+ * The content type of a file that decodes as the kind: a picture whose first frame decodes, or
+ * audio of which the first seconds decode to samples. Null for anything else (bytes that only
+ * start like media, a picture too large to decode, a file ffmpeg cannot read).
+ */
+export async function decodedContentType(file: string, kind: MediaKind): Promise<string | null> {
+  let input: string[];
+  try {
+    input = await safeInputArgs(file, kind);
+  } catch (error) {
+    if (error instanceof UnsupportedMediaError) return null;
+    throw error;
+  }
+  const demuxer = input[input.indexOf('-f') + 1];
+  const info = await probeMedia(file, kind).catch(() => null);
+  if (!info) return null;
+  if (kind === 'picture' ? !info.hasPicture || info.hasAudio || info.hasVideo : !info.hasAudio)
+    return null;
+  // prettier-ignore
+  const output = kind === 'picture'
+    ? ['-map', '0:v:0', '-frames:v', '1', '-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1']
+    : ['-map', '0:a:0', '-t', '5', '-ac', '1', '-ar', '8000', '-f', 's16le', 'pipe:1'];
+  const decoded = await runTool(settings.ffmpegPath, [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-nostdin',
+    '-xerror',
+    ...input,
+    ...output,
+  ]).catch(() => null);
+  return decoded && decoded.stdout.length > 0 ? (CONTENT_TYPES[demuxer] ?? null) : null;
 }
 
 /** Width and height from a PNG, JPEG or WebP header, without decoding the picture. */

@@ -58,7 +58,11 @@ export function downloadUrl(bucketName: string, path: string, token: string): st
   return `${base}/v0/b/${bucketName}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
 }
 
-/** Saves data with a download token, so that clients can fetch it by its address. */
+/**
+ * Saves data with a download token, so that clients can fetch it by its address. It is served
+ * as a download of its own type: players and pictures use it alike, and no browser renders it
+ * as a page.
+ */
 export async function saveWithToken(
   bucket: Bucket,
   path: string,
@@ -69,7 +73,11 @@ export async function saveWithToken(
   const token = randomUUID();
   const options = {
     resumable: false,
-    metadata: { contentType, metadata: { ...metadata, firebaseStorageDownloadTokens: token } },
+    metadata: {
+      contentType,
+      contentDisposition: 'attachment',
+      metadata: { ...metadata, firebaseStorageDownloadTokens: token },
+    },
   };
   if (Buffer.isBuffer(data)) await bucket.file(path).save(data, options);
   else await bucket.upload(data.file, { ...options, destination: path });

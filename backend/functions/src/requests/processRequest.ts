@@ -15,7 +15,12 @@ import type { PushSender } from '../push/pushSender';
 import { MAX_COVER_SECONDS } from '../video/checkCoverableLink';
 import { videoIdFromLink } from '../video/videoIdFromLink';
 import type { VideoInfo, VideoSource } from '../video/videoSource';
-import { assertOwnsVoiceModel } from '../voices/voiceFolders';
+import { checkCoverVoice } from './checkCoverVoice';
+import {
+  checkRequestAllowed,
+  RequestRefusedError,
+  type RequestLimits,
+} from './checkRequestAllowed';
 import { keepClaim, millis, retryFields, runEach } from './claims';
 import { failureReasonOf, RequestFailure } from './failureReasons';
 import { titleForCover, titleFromPrompt } from './titles';
@@ -31,6 +36,8 @@ export type RequestDeps = {
   timeLimitMs: number;
   /** A claim not renewed for this long is taken again. */
   leaseMs: number;
+  /** Per-account limits; none when absent. */
+  limits?: RequestLimits;
 };
 
 /** `held`: another worker holds a live claim (a repeated delivery, to be tried again later). */
@@ -181,6 +188,37 @@ async function notify(deps: RequestDeps, job: GenerationJob, name: string): Prom
   }
 }
 
+/**
+ * Stores the audio and settles DONE. A request deleted (or moved on) meanwhile gets no file:
+ * nothing is written once it is gone, and what was written is removed again.
+ */
+async function storeResult(
+  deps: RequestDeps,
+  ref: DocumentReference,
+  startedAt: Timestamp,
+  fileUrl: string,
+  generated: { audio: Buffer; contentType: string },
+  name: string,
+): Promise<boolean> {
+  if (!isOurs((await ref.get()).data(), startedAt)) return false;
+  await saveWithToken(deps.bucket, fileUrl, generated.audio, generated.contentType);
+  const isDone = await settle(deps.db, ref, startedAt, { status: 'DONE', name, fileUrl }).catch(
+    async (error: unknown) => {
+      await removeResult(deps.bucket, fileUrl);
+      throw error;
+    },
+  );
+  if (!isDone) await removeResult(deps.bucket, fileUrl);
+  return isDone;
+}
+
+async function removeResult(bucket: Bucket, path: string): Promise<void> {
+  await bucket
+    .file(path)
+    .delete({ ignoreNotFound: true })
+    .catch((error: unknown) => logger.error(`Could not remove ${path}`, error));
+}
+
 /** `isResume`: the guard takes up a request whose delivery or worker was lost. */
 export async function processRequest(
   ref: DocumentReference,
@@ -195,21 +233,25 @@ export async function processRequest(
   const release = keepClaim(deps.db, ref, (current) => isOurs(current, startedAt), deps.leaseMs);
   const timeLimit = AbortSignal.timeout(deps.timeLimitMs);
   try {
-    const { job, video } = await jobFor(kind, ref, data, deps.videoSource);
-    if (job.kind === 'cover' && job.modelId)
-      await assertOwnsVoiceModel(deps.db, job.userID, job.modelId);
+    if (deps.limits) await checkRequestAllowed(deps.db, ref, data, deps.limits);
+    const voice = kind === 'covers' ? await checkCoverVoice(deps.db, ref, data) : null;
+    const planned = await jobFor(kind, ref, data, deps.videoSource);
+    const { video } = planned;
+    const job = planned.job.kind === 'cover' && voice ? { ...planned.job, ...voice } : planned.job;
     const generated = await deps.engine.generate(job, timeLimit);
     const fileUrl = `${kind}/${job.userID}/${ref.id}.${generated.extension}`;
     const name = titleFor(job, generated.title, video);
-    await saveWithToken(deps.bucket, fileUrl, generated.audio, generated.contentType);
+    const isDone = await storeResult(deps, ref, startedAt, fileUrl, generated, name);
     release();
-    const isDone = await settle(deps.db, ref, startedAt, { status: 'DONE', name, fileUrl });
     if (isDone) await notify(deps, job, name);
     return isDone ? 'done' : 'failed';
   } catch (error) {
     release();
     logger.error(`Request ${ref.path} failed`, error);
-    const failureReason = failureReasonOf(error, timeLimit.aborted);
+    const failureReason =
+      error instanceof RequestRefusedError
+        ? error.reason
+        : failureReasonOf(error, timeLimit.aborted);
     await settle(deps.db, ref, startedAt, { status: 'FAILED', failureReason }).catch(
       (settleError: unknown) => {
         // The guard fails it later.

@@ -1,6 +1,9 @@
 import { videoIdFromLink } from './videoIdFromLink';
 import type { VideoSource } from './videoSource';
 
+/** The coverable checks of each account's current hour: `{windowStartedAt, count}` by uid. */
+export const COVERABLE_CHECKS = '_coverableChecks';
+
 /** The longest video that can be covered. */
 export const MAX_COVER_SECONDS = 7 * 60;
 

@@ -37,8 +37,14 @@ export async function readHead(file: string, size = 16): Promise<Uint8Array> {
   }
 }
 
-/** The seconds of audio that the file decodes to; null when it is not audio we accept. */
-export async function decodedAudioSeconds(file: string): Promise<number | null> {
+/**
+ * The seconds of audio that the file decodes to, at most `limitSeconds`; null when it is not
+ * audio we accept.
+ */
+export async function decodedAudioSeconds(
+  file: string,
+  limitSeconds = DECODE_LIMIT_SECONDS,
+): Promise<number | null> {
   const kind = audioKindOf(await readHead(file));
   if (!kind) return null;
   // prettier-ignore
@@ -47,7 +53,7 @@ export async function decodedAudioSeconds(file: string): Promise<number | null> 
     '-protocol_whitelist', 'file',
     '-f', DEMUXERS[kind], '-i', `file:${file}`,
     '-map', '0:a:0', '-vn', '-sn', '-dn',
-    '-t', String(DECODE_LIMIT_SECONDS),
+    '-t', String(Math.max(1, Math.min(limitSeconds, DECODE_LIMIT_SECONDS))),
     '-ac', '1', '-ar', String(SAMPLE_RATE), '-f', 's16le', 'pipe:1',
   ];
   const bytes = await new Promise<number | null>((resolve, reject) => {

@@ -1,5 +1,6 @@
 // Checks a voice's recordings in Storage: which files are audio and how long they last, by
 // decoding them.
+import { createHash } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import {
   datasetLength,
   LENGTH_TOLERANCE_SECONDS_PER_FILE,
   MAX_BYTES_PER_FOLDER,
+  MAX_DATASET_SECONDS,
   MAX_FILES_PER_FOLDER,
 } from './voiceRules';
 
@@ -62,13 +64,19 @@ export function checkRecordingList(value: unknown, folder: string): string[] | n
   return [...new Set(value as string[])];
 }
 
-export async function measureDataset(
+type StoredFile = ReturnType<Bucket['file']>;
+
+/**
+ * The files a voice trains on: the kept recordings (each must be there), or in an older voice
+ * every file of the folder that is no picture. The folder's caps are checked on the way.
+ */
+async function recordingFiles(
   bucket: Bucket,
   folder: string,
-  kept: string[] | null = null,
-): Promise<Dataset> {
+  kept: string[] | null,
+): Promise<StoredFile[]> {
   const [files] = await bucket.getFiles({ prefix: `${folder}/` });
-  const isPicture = (file: (typeof files)[number]) =>
+  const isPicture = (file: StoredFile) =>
     String(file.metadata.contentType ?? '').startsWith('image') || IMAGE.test(file.name);
   // Pictures do not count: the editor stores the picture again at every save.
   if (files.filter((file) => !isPicture(file)).length > MAX_FILES_PER_FOLDER) {
@@ -88,6 +96,41 @@ export async function measureDataset(
   if (candidates.length === 0) {
     throw new DatasetError('The dataset holds no recordings', 'NO_AUDIO');
   }
+  return candidates;
+}
+
+/**
+ * What the recordings are, by their stored versions, without downloading them: the same value
+ * means the same files, so a voice that failed on them fails again. Null when they cannot be
+ * listed as recordings (that failure is the measure's to report).
+ */
+export async function recordingsFingerprint(
+  bucket: Bucket,
+  folder: string,
+  kept: string[] | null,
+): Promise<string | null> {
+  const files = await recordingFiles(bucket, folder, kept).catch((error: unknown) => {
+    if (error instanceof DatasetError) return null;
+    throw error;
+  });
+  if (!files) return null;
+  const versions = files
+    .map(
+      (file) =>
+        `${file.name}\n${String(file.metadata.generation ?? '')}\n${String(file.metadata.size ?? '')}`,
+    )
+    .sort();
+  return createHash('sha256').update(versions.join('\n\n')).digest('hex');
+}
+
+export async function measureDataset(
+  bucket: Bucket,
+  folder: string,
+  kept: string[] | null = null,
+): Promise<Dataset> {
+  const candidates = await recordingFiles(bucket, folder, kept);
+  // Past this total the voice is too long whatever the other files hold: the measure stops.
+  const mostSeconds = MAX_DATASET_SECONDS + candidates.length * LENGTH_TOLERANCE_SECONDS_PER_FILE;
 
   const directory = await mkdtemp(join(tmpdir(), 'dataset-'));
   try {
@@ -96,7 +139,8 @@ export async function measureDataset(
     for (const [index, file] of candidates.entries()) {
       const local = join(directory, String(index));
       await file.download({ destination: local });
-      const seconds = await decodedAudioSeconds(local).catch(() => null);
+      const budget = mostSeconds - totalSeconds + 1;
+      const seconds = await decodedAudioSeconds(local, budget).catch(() => null);
       await rm(local, { force: true });
       if (seconds === null) {
         // A file the user kept must be audio; in an old folder, strays are skipped.
@@ -105,6 +149,12 @@ export async function measureDataset(
       }
       audioFiles.push(file.name);
       totalSeconds += seconds;
+      if (totalSeconds > mostSeconds) {
+        throw new DatasetError(
+          `The recordings last over ${totalSeconds.toFixed(2)} s, over 15 minutes`,
+          'TOO_LONG',
+        );
+      }
     }
     if (audioFiles.length === 0) {
       throw new DatasetError('The dataset holds no readable audio', 'NO_AUDIO');

@@ -20,8 +20,14 @@ import {
   checkRecordingList,
   DatasetError,
   measureDataset,
+  recordingsFingerprint,
   type FailureReason,
 } from './measureDataset';
+import {
+  checkTrainingAllowed,
+  TrainingRefusedError,
+  type TrainingLimits,
+} from './checkTrainingAllowed';
 import { assertOwnsVoiceModel } from './voiceFolders';
 import { isVoiceNameTooLong } from './voiceRules';
 import type { VoiceTrainer } from './voiceTrainer';
@@ -34,7 +40,11 @@ export type TrainingDeps = {
   trainer: VoiceTrainer;
   /** A training claim not renewed for this long is taken again. */
   leaseMs: number;
+  /** Per-account limits; none when absent. */
+  limits?: TrainingLimits;
 };
+
+const DATASET_REASONS: readonly unknown[] = ['TOO_SHORT', 'TOO_LONG', 'NO_AUDIO'];
 
 export type TrainingOutcome = 'done' | 'failed' | 'submitted' | 'skipped';
 
@@ -126,12 +136,13 @@ async function settle(
   ref: DocumentReference,
   startedAt: Timestamp,
   status: 'DONE' | 'FAILED',
-  failureReason?: FailureReason,
+  failureReason?: string,
+  extra: Record<string, unknown> = {},
 ) {
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(ref);
     if (!isOurs(snapshot.data(), startedAt)) return false;
-    transaction.update(ref, failureReason ? { status, failureReason } : { status });
+    transaction.update(ref, { status, ...(failureReason ? { failureReason } : {}), ...extra });
     return true;
   });
 }
@@ -150,6 +161,8 @@ export async function trainVoice(
     (current) => isOurs(current, claimed.startedAt) && !current?.submittedAt,
     deps.leaseMs,
   );
+  // The recordings as they were measured: a retry on the same files cannot end otherwise.
+  let fingerprint: string | null = null;
   try {
     const userID = ref.parent.parent?.id ?? '';
     const folder = checkDatasetFolder(claimed.data.dataset);
@@ -159,6 +172,20 @@ export async function trainVoice(
       throw new DatasetError('The voice’s name is too long');
     }
     const kept = checkRecordingList(claimed.data.recordings, folder);
+    fingerprint = await recordingsFingerprint(deps.bucket, folder, kept);
+    const previous: unknown = claimed.data.failureReason;
+    if (
+      claimed.data.status === 'RETRY' &&
+      fingerprint !== null &&
+      fingerprint === claimed.data.failedRecordings &&
+      DATASET_REASONS.includes(previous)
+    ) {
+      throw new DatasetError(
+        'The recordings have not changed since they failed',
+        previous as FailureReason,
+      );
+    }
+    if (deps.limits) await checkTrainingAllowed(deps.db, ref, folder, deps.limits);
     const dataset = await measureDataset(deps.bucket, folder, kept);
     checkDatasetLength(dataset.totalSeconds, dataset.audioFiles.length);
     const result = await deps.trainer.train({
@@ -180,9 +207,16 @@ export async function trainVoice(
   } catch (error) {
     release();
     logger.warn(`Training of ${ref.path} failed`, error instanceof Error ? error.message : error);
-    const reason = error instanceof DatasetError ? error.reason : undefined;
-    await settle(deps.db, ref, claimed.startedAt, 'FAILED', reason).catch((settleError: unknown) =>
-      logger.error(`Could not mark ${ref.path} as failed`, settleError),
+    const reason =
+      error instanceof DatasetError || error instanceof TrainingRefusedError
+        ? error.reason
+        : undefined;
+    const measured =
+      error instanceof DatasetError && reason && fingerprint
+        ? { failedRecordings: fingerprint }
+        : {};
+    await settle(deps.db, ref, claimed.startedAt, 'FAILED', reason, measured).catch(
+      (settleError: unknown) => logger.error(`Could not mark ${ref.path} as failed`, settleError),
     );
     return 'failed';
   }

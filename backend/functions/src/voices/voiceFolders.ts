@@ -2,10 +2,15 @@
 // upload there; the rules let only the claim's user read and write the folder, make voices on it
 // and ask for covers in it. The backend checks the claim again before it trains or generates,
 // and holds each arriving file to the upload caps.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Firestore } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 
 import type { Bucket } from '../admin';
+import { decodedContentType } from '../media/ffmpeg';
 import { readHeadOf } from './storageHead';
 import {
   audioKindOf,
@@ -114,9 +119,34 @@ export const UPLOAD_CAPS: UploadCaps = {
 export type UploadVerdict = 'kept' | 'gone' | 'unclaimed' | 'bad-name' | 'not-media' | 'over-quota';
 
 /**
+ * The content type the stored file decodes as (audio, or a picture); null when it does not
+ * decode, undefined when it is gone.
+ */
+async function decodedTypeOf(
+  bucket: Bucket,
+  path: string,
+  isPicture: boolean,
+): Promise<string | null | undefined> {
+  const directory = await mkdtemp(join(tmpdir(), 'upload-'));
+  try {
+    const local = join(directory, 'file');
+    try {
+      await bucket.file(path).download({ destination: local });
+    } catch (error) {
+      if ((error as { code?: number }).code === 404) return undefined;
+      throw error;
+    }
+    return await decodedContentType(local, isPicture ? 'picture' : 'audio');
+  } finally {
+    await rm(directory, { recursive: true, force: true });
+  }
+}
+
+/**
  * Checks one file that arrived in train/: a claimed folder, a name Cloud Storage can store,
- * content that is what its type says (audio or a picture, by its first bytes), and the folder's
- * and the user's caps. A file that fails is deleted.
+ * content that is what its type says (audio or a picture that decodes as such), and the
+ * folder's and the user's caps. A file that fails is deleted; one that is kept is served from
+ * then on with the type it decoded as, and as a download, so no browser renders it as a page.
  */
 export async function checkVoiceUpload(
   db: Firestore,
@@ -126,7 +156,14 @@ export async function checkVoiceUpload(
   caps: UploadCaps = UPLOAD_CAPS,
 ): Promise<UploadVerdict> {
   const [, folderId = '', ...rest] = path.split('/');
+  let checkedType = '';
   const verdict = await judge();
+  if (verdict === 'kept') {
+    await bucket
+      .file(path)
+      .setMetadata({ contentType: checkedType, contentDisposition: 'attachment' })
+      .catch((error: unknown) => logger.warn(`Could not set the type of ${path}`, error));
+  }
   if (verdict !== 'kept' && verdict !== 'gone') {
     logger.warn(`Removing ${path}: ${verdict}`);
     await bucket
@@ -143,6 +180,7 @@ export async function checkVoiceUpload(
     const head = await readHeadOf(bucket, path);
     if (!head) return 'gone';
     const isPicture = contentType.startsWith('image');
+    // The first bytes sort out most strangers before the whole file is fetched and decoded.
     if (isPicture ? !isPictureHead(head) : !audioKindOf(head)) return 'not-media';
 
     const folder = `train/${folderId}`;
@@ -165,6 +203,11 @@ export async function checkVoiceUpload(
       )
     ).flat();
     if (!fitsCaps(userFiles, path, caps.filesPerUser, caps.bytesPerUser)) return 'over-quota';
+    // Last, as it is the costly step: the whole file is fetched.
+    const decoded = await decodedTypeOf(bucket, path, isPicture);
+    if (decoded === undefined) return 'gone';
+    if (decoded === null) return 'not-media';
+    checkedType = decoded;
     return 'kept';
   }
 }
