@@ -96,7 +96,7 @@ describe('the AI-cover road', () => {
 
     const called = app.functionCalls.filter((call) => call.name !== 'localAppCheckToken');
     expect(new Set(called.map((call) => call.name))).toEqual(
-      new Set(['ipCountry', 'findUserByDevice', 'checkCoverable', 'coverVideo']),
+      new Set(['ipCountry', 'findUserByDevice', 'getUserConfig', 'checkCoverable', 'coverVideo']),
     );
     expect(called.filter((call) => !call.hasAppCheck)).toEqual([]);
     expect(app.pageErrors).toEqual([]);
