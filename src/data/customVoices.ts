@@ -10,6 +10,7 @@ import {
   serverTimestamp,
   setDoc,
   updateDoc,
+  type DocumentData,
   type FieldValue,
   type Timestamp,
 } from 'firebase/firestore';
@@ -141,16 +142,22 @@ export const updateTheStatusOfCustomVoice = (
 export const handOverCustomVoice = (userID: string, voiceID: string, recordings: string[]) =>
   updateVoiceField(userID, voiceID, { status: 'NEW', recordings });
 
-/**
- * The newest voice by `createdAt`: four absent values for a user without voices, four empty
- * strings when the read fails (an empty user id included).
- */
-export async function getMostRecentCustomVoice(userID: string): Promise<MostRecentCustomVoice> {
+// What a failed read of a voice answers: four empty strings.
+const UNREADABLE_VOICE: MostRecentCustomVoice = {
+  customVoiceID: '',
+  customVoiceDataset: '',
+  customVoiceImage: '',
+  customVoiceArtist: '',
+};
+
+/** A voice document in the shape of the newest voice: four absent values when it is missing. */
+async function readVoice(
+  read: () => Promise<{ id: string; data: () => DocumentData | undefined } | undefined>,
+): Promise<MostRecentCustomVoice> {
   try {
-    const newest = await getDocs(query(trainedOf(userID), orderBy('createdAt', 'desc'), limit(1)));
-    const voice = newest.docs[0];
-    if (!voice) return {};
-    const data = voice.data();
+    const voice = await read();
+    const data = voice?.data();
+    if (!voice || !data) return {};
     return {
       customVoiceID: voice.id,
       customVoiceDataset: data.dataset,
@@ -159,43 +166,26 @@ export async function getMostRecentCustomVoice(userID: string): Promise<MostRece
     };
   } catch (error) {
     console.log(error);
-    return {
-      customVoiceID: '',
-      customVoiceDataset: '',
-      customVoiceImage: '',
-      customVoiceArtist: '',
-    };
+    return { ...UNREADABLE_VOICE };
   }
 }
+
+/**
+ * The newest voice by `createdAt`: four absent values for a user without voices, four empty
+ * strings when the read fails (an empty user id included).
+ */
+export const getMostRecentCustomVoice = (userID: string) =>
+  readVoice(async () => {
+    const newest = await getDocs(query(trainedOf(userID), orderBy('createdAt', 'desc'), limit(1)));
+    return newest.docs[0];
+  });
 
 /**
  * One voice by its document id, in the shape of the newest voice: four absent values when it
  * does not exist, four empty strings when the read fails.
  */
-export async function getCustomVoice(
-  userID: string,
-  voiceID: string,
-): Promise<MostRecentCustomVoice> {
-  try {
-    const voice = await getDoc(voiceDoc(userID, voiceID));
-    const data = voice.data();
-    if (!data) return {};
-    return {
-      customVoiceID: voice.id,
-      customVoiceDataset: data.dataset,
-      customVoiceImage: data.image,
-      customVoiceArtist: data.artist,
-    };
-  } catch (error) {
-    console.log(error);
-    return {
-      customVoiceID: '',
-      customVoiceDataset: '',
-      customVoiceImage: '',
-      customVoiceArtist: '',
-    };
-  }
-}
+export const getCustomVoice = (userID: string, voiceID: string) =>
+  readVoice(() => getDoc(voiceDoc(userID, voiceID)));
 
 /**
  * The status of one voice: null when the voice does not exist, undefined when the read fails.

@@ -57,29 +57,22 @@ export const generateSong = onDocumentCreated(
 );
 
 // A deleted request takes its result with it, however far it got.
-export const removeCoverResult = onDocumentDeleted(
-  {
-    region: REGION,
-    memory: '256MiB',
-    maxInstances: maxInstances.light,
-    document: 'users/{userID}/covers/{requestId}',
-  },
-  async (event) => {
-    await (await work()).runResultRemoval('covers', event.params.userID, event.params.requestId);
-  },
-);
+function resultRemoval(kind: 'covers' | 'songs') {
+  return onDocumentDeleted(
+    {
+      region: REGION,
+      memory: '256MiB',
+      maxInstances: maxInstances.light,
+      document: `users/{userID}/${kind}/{requestId}`,
+    },
+    async (event) => {
+      await (await work()).runResultRemoval(kind, event.params.userID, event.params.requestId);
+    },
+  );
+}
 
-export const removeSongResult = onDocumentDeleted(
-  {
-    region: REGION,
-    memory: '256MiB',
-    maxInstances: maxInstances.light,
-    document: 'users/{userID}/songs/{requestId}',
-  },
-  async (event) => {
-    await (await work()).runResultRemoval('songs', event.params.userID, event.params.requestId);
-  },
-);
+export const removeCoverResult = resultRemoval('covers');
+export const removeSongResult = resultRemoval('songs');
 
 export const trainCustomVoice = onDocumentWritten(
   {
