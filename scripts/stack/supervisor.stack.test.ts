@@ -20,12 +20,13 @@ type Stack = {
 
 let nextOffset = 41000 + (process.pid % 50) * 200;
 
+// An offset whose ports are all free, with the app's web port at 8081 + offset.
 async function freeOffset(): Promise<number> {
   for (let tries = 0; tries < 40; tries += 1) {
     const offset = nextOffset;
     nextOffset += 200;
     if (nextOffset > 55000) nextOffset = 41000;
-    if ((await takenPorts(offset)).length === 0) return offset;
+    if ((await takenPorts(offset, 8081 + offset)).length === 0) return offset;
   }
   throw new Error('no free ports for a test stack');
 }
@@ -285,6 +286,37 @@ describe('saved data', () => {
     await until('saving again', () => stack.output().includes('saving works again'));
     stack.child.kill('SIGINT');
     expect(await withinSeconds(stack.exited, 60)).toBe(0);
+  });
+});
+
+describe('the web server', () => {
+  it('keeps serving the app while the data is saved beside it', async () => {
+    // Where `npm start` keeps it: inside the tree the dev server watches.
+    const dataDir = path.join(root, `.emulators/test-data-${process.pid}-${Date.now()}`);
+    try {
+      const offset = await freeOffset();
+      const stack = startStack(offset, dataDir, ['--web', String(8081 + offset)], {
+        ZORVANE_SAVE_EVERY_MIN: '0.05',
+      });
+      started.push(stack);
+      await until(
+        'the app',
+        () => {
+          if (stack.child.exitCode !== null)
+            throw new Error(`the stack exited:\n${stack.output()}`);
+          return stack.output().includes('the app is ready at');
+        },
+        180_000,
+      );
+      const saves = () => stack.output().split('periodic save: local data saved').length - 1;
+      await until('six saves', () => stack.child.exitCode !== null || saves() >= 6, 90_000);
+      expect(stack.output()).not.toContain('the web server (pid');
+      expect((await fetch(`http://127.0.0.1:${8081 + offset}/`)).ok).toBe(true);
+      stack.child.kill('SIGINT');
+      expect(await withinSeconds(stack.exited, 60)).toBe(0);
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
 
