@@ -13,8 +13,8 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /** A phone-sized viewport; the figures are for a user on a phone. */
 const PHONE = { width: 390, height: 844 };
-/** CPU slow-downs measured: a desktop-class CPU and a stand-in for a mid-range phone. */
-const CPU_RATES = [1, 4];
+/** CPU slow-downs measured: a desktop-class CPU, a mid-range phone and a low-end one. */
+const CPU_RATES = [1, 4, 6];
 /** Runs per figure (p50 and p95 over them); ZORVANE_BENCH_RUNS overrides. */
 const RUNS = Math.max(5, Number(process.env.ZORVANE_BENCH_RUNS) || 5);
 
@@ -174,7 +174,17 @@ function formatValue(value, unit) {
  * `value` is a number or a list of samples (then p50 and p95 are printed and p50 is judged,
  * unless `judge` is "p95"). Returns whether the goal holds.
  */
-function printFigure({ name, rate, samples, value, goal, unit = 'ms', judge = 'p50', note }) {
+function printFigure({
+  name,
+  rate,
+  samples,
+  value,
+  goal,
+  unit = 'ms',
+  judge = 'p50',
+  note,
+  floor,
+}) {
   const label = rate ? `${name} [${rate}x]` : name;
   let shown;
   let judged;
@@ -192,9 +202,27 @@ function printFigure({ name, rate, samples, value, goal, unit = 'ms', judge = 'p
     goal === undefined
       ? ''
       : ` (goal <= ${formatValue(goal, unit)}${samples ? ` at ${judge}` : ''})`;
+  const floorText =
+    floor === undefined
+      ? ''
+      : `; blank app ${formatValue(floor, unit)}, ratio ${(judged / floor).toFixed(2)}`;
   const verdict = goal === undefined ? '' : holds ? ' OK' : ' MISSED';
-  console.log(`${label}: ${shown}${goalText}${verdict}${note ? ` — ${note}` : ''}`);
+  console.log(`${label}: ${shown}${floorText}${goalText}${verdict}${note ? ` — ${note}` : ''}`);
+  recordFigure({ name, rate, unit, judge, value: judged, goal, floor, holds, note });
   return holds;
+}
+
+/**
+ * Appends a figure to ZORVANE_BENCH_RESULTS (one JSON object a line), so `npm run bench` can
+ * print every figure of every step in one table at the end and fail on a missed goal.
+ */
+function recordFigure(figure) {
+  const file = process.env.ZORVANE_BENCH_RESULTS;
+  if (!file) return;
+  require('node:fs').appendFileSync(
+    file,
+    `${JSON.stringify({ step: process.env.ZORVANE_BENCH_STEP, ...figure })}\n`,
+  );
 }
 
 /** The local backend's Firestore through the admin SDK (run inside scripts/emulators/run.sh). */
@@ -256,6 +284,7 @@ module.exports = {
   p95,
   percentile,
   printFigure,
+  recordFigure,
   seedCatalogueVoices,
   serveDist,
   throttleCpu,
