@@ -1,7 +1,7 @@
 import { EMULATOR_PORTS } from '@/config/env';
 import { artworks, drawArtwork, findArtwork } from '@/data/artworks';
 import { explore } from '@/data/explore';
-import { genres, NO_GENRE } from '@/components/Create/genres';
+import { NO_GENRE, songGenres as genres } from '@/data/genres';
 
 describe('artworks', () => {
   it('points each of the 13 names at its object in the local Storage emulator', () => {

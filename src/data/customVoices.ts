@@ -28,7 +28,7 @@ import {
   MAX_OBJECT_NAME_BYTES,
   MAX_RECORDING_BYTES,
   utf8Length,
-} from '@/voice/voiceRules';
+} from './voiceRules';
 
 import { storage, db } from './firebase';
 import { idSegment, storageFileName, storageFolder } from './paths';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { Artist, CategoryMap } from '@/data/catalogue';
 import { fetchDataByCountry } from '@/data/catalogue';
 import { updateTheStatusOfCustomVoice, type CustomVoice } from '@/data/customVoices';
@@ -23,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-jest.mock('@/app/handleTabButtonPressed', () => ({ handleTabButtonPressed: jest.fn() }));
+jest.mock('@/ui/handleTabButtonPressed', () => ({ handleTabButtonPressed: jest.fn() }));
 jest.mock('@/data/fetchYoutubeVideoLinkLength', () => ({ fetchYoutubeVideoLinkLength: jest.fn() }));
 jest.mock('@/data/requestDocuments', () => ({ fetchCover: jest.fn() }));
 jest.mock('@/data/useCustomVoices', () => ({ useCustomVoices: jest.fn() }));

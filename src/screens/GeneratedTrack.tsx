@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
+import { JoinButtonsContainer } from '@/ui/JoinButtonsContainer';
 import { LoadingView } from '@/components/GeneratedTrack/LoadingView';
 import { SongBody } from '@/components/GeneratedTrack/SongBody';
 import { SongProperties } from '@/components/GeneratedTrack/SongProperties';

@@ -24,7 +24,7 @@ jest.mock('@/data/defineImageSource', () => ({
   defineImageSource: jest.fn(async () => undefined),
 }));
 jest.mock('@/data/requests', () => ({ deleteSong: jest.fn(), deleteCover: jest.fn() }));
-jest.mock('@/components/GeneratedTrack/JoinButtonsContainer', () => ({
+jest.mock('@/ui/JoinButtonsContainer', () => ({
   JoinButtonsContainer: () =>
     require('react').createElement(require('react-native').View, { testID: 'join-buttons' }),
 }));

@@ -2,9 +2,9 @@ import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navig
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-native';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
+import { JoinButtonsContainer } from '@/ui/JoinButtonsContainer';
 import { EmptyLibrary } from '@/components/Library/EmptyLibrary';
 import { FIRST_PAGE, NEXT_PAGE } from '@/components/Library/libraryPages';
 import { buildLibraryView, purposeForRow } from '@/components/Library/libraryRows';

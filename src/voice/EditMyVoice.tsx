@@ -28,7 +28,7 @@ import { NameField } from './NameField';
 import { pickUsablePicture } from './pickUsablePicture';
 import { canSaveVoiceEdits, saveVoiceEdits } from './saveVoiceEdits';
 import { VoiceEditorHeader } from './VoiceEditorHeader';
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 /** "Quit Without Saving" leaves once the keyboard has started to go. */
 export const QUIT_DELAY_MS = 100;

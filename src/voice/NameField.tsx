@@ -4,7 +4,7 @@ import { CustomText, fontFamilyForWeight } from '@/ui/CustomText';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 export type NameFieldProps = {
   value: string;

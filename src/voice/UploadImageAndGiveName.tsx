@@ -23,7 +23,7 @@ import { NameField } from './NameField';
 import { pickUsablePicture } from './pickUsablePicture';
 import { RoadHeader } from './RoadHeader';
 import { useLeaveTheRoad } from './useLeaveTheRoad';
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 const defaultVoicePicture: number = require('../../assets/defaultCustomVoiceImage.webp');
 

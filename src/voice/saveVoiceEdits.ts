@@ -1,6 +1,6 @@
 import { updateTheArtistName, updateTheImagePath, uploadImageToStorage } from '@/data/customVoices';
 
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 export type VoiceEdits = {
   userID: string | null;
