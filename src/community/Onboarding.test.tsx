@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { VARIANT_GROUP_ID } from '@/config/env';
 import { fetchUserConfig, type RemoteUserConfig } from '@/data/userConfig';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { attributionLog } from '@/platform/attribution';
 import { storeReviewLog } from '@/platform/storeReview';
 import { trackingLog } from '@/platform/tracking';

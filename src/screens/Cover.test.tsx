@@ -10,7 +10,7 @@ import { fetchCover } from '@/data/requestDocuments';
 import { useCovers } from '@/data/useCovers';
 import { useCustomVoices } from '@/data/useCustomVoices';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { refocusAll, resetFocus } from '@/testing/focus';
 
 import { Cover } from './Cover';

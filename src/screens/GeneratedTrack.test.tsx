@@ -7,7 +7,7 @@ import { markAsSeen } from '@/data/requests';
 import type { Track } from '@/data/requestDocuments';
 import { useUserStore } from '@/data/useUserStore';
 import { fetchAiMusicVideo } from '@/data/videoRequests';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import type { PlayerState } from '@/platform/audioPlayer/types';
 import { activeKeepAwakeTags } from '@/platform/keepAwake';
 import { storeReviewLog } from '@/platform/storeReview';

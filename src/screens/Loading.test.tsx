@@ -5,7 +5,7 @@ import { useCover } from '@/data/useCover';
 import { useSong } from '@/data/useSong';
 import { updateUserPushToken } from '@/data/users';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { attributionLog } from '@/platform/attribution';
 import { openedLinks } from '@/platform/linking';
 import { notifications, scheduledNotifications } from '@/platform/notifications';

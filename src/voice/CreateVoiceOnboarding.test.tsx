@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { audioPlayer } from '@/platform/audioPlayer';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { blurAll, focusAll, resetFocus } from '@/testing/focus';
 
 import { CreateVoiceOnboarding } from './CreateVoiceOnboarding';

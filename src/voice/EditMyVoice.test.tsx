@@ -9,7 +9,7 @@ import {
 } from '@/data/customVoices';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { imagePickerStandIn } from '@/platform/imagePicker';
 
 import { EditMyVoice } from './EditMyVoice';

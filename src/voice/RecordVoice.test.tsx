@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useUserStore } from '@/data/useUserStore';
 import { shownAlerts } from '@/platform/alerts';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { recorderStandIn } from '@/platform/recorder';
 import { soundStandIn } from '@/platform/sound';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createCustomVoice, uploadOneFileToStorage } from '@/data/customVoices';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { shownAlerts } from '@/platform/alerts';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { filePickerStandIn } from '@/platform/filePicker';
 import { openedLinks } from '@/platform/linking';
 import { mediaLibraryPermissionStandIn } from '@/platform/mediaLibraryPermission';

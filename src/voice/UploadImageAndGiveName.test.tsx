@@ -9,7 +9,7 @@ import {
   uploadImageToStorage,
 } from '@/data/customVoices';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { imagePickerStandIn } from '@/platform/imagePicker';
 import { resetFocus } from '@/testing/focus';
 
