@@ -13,3 +13,4 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // The stand-ins that tests fill or read back live in src/testing, not in the app's modules.
 jest.mock('@/platform/analytics', () => require('@/testing/recordingAnalytics'));
 jest.mock('@/platform/clipboard', () => require('@/testing/memoryClipboard'));
+jest.mock('@/platform/appState', () => require('@/testing/settableAppState'));
