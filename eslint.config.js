@@ -6,18 +6,6 @@ const globals = require('globals');
 
 // What each folder of src/ may import besides itself (README: Layout). Imports run downward;
 // a types-only import may point anywhere, since it leaves nothing in the bundle.
-const FOLDERS = [
-  'config',
-  'platform',
-  'data',
-  'ui',
-  'components',
-  'voice',
-  'community',
-  'screens',
-  'app',
-  'testing',
-];
 const MAY_IMPORT = {
   config: [],
   platform: ['config'],
@@ -28,6 +16,7 @@ const MAY_IMPORT = {
   community: ['config', 'platform', 'data', 'ui', 'components'],
   screens: ['config', 'platform', 'data', 'ui', 'components'],
   app: ['config', 'platform', 'data', 'ui', 'components', 'voice', 'community', 'screens'],
+  // Helpers for tests only: no app file imports them.
   testing: [
     'config',
     'platform',
@@ -40,32 +29,35 @@ const MAY_IMPORT = {
     'app',
   ],
 };
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const FOLDERS = Object.keys(MAY_IMPORT);
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-function downwardImports(folder, isTest) {
-  const allowed = new Set([folder, ...MAY_IMPORT[folder], ...(isTest ? ['testing'] : [])]);
-  const banned = FOLDERS.filter((other) => !allowed.has(other));
+// One block for a folder's app files, one for its tests (which may use src/testing too).
+function importsOf(folder, isTest) {
+  const allowed = [...MAY_IMPORT[folder], ...(isTest ? ['testing'] : [])];
+  const banned = FOLDERS.filter((other) => other !== folder && !allowed.includes(other));
   if (banned.length === 0) return [];
-  return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ...(isTest
-      ? { files: TEST_FILES.map((test) => test.replace('src/', `src/${folder}/`)) }
-      : { ignores: TEST_FILES }),
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(@/|(\\.\\./)+)(${banned.join('|')})(/|$)`,
-              allowTypeImports: true,
-              message: `src/${folder} may import only ${[...allowed].filter((other) => other !== folder).join(', ') || 'itself'} (README: Layout).`,
-            },
-          ],
-        },
-      ],
+  const inFolder = (globs) => globs.map((glob) => `src/${folder}/${glob}`);
+  return [
+    {
+      files: inFolder(isTest ? TESTS : ['**/*.ts', '**/*.tsx']),
+      ...(isTest ? {} : { ignores: inFolder(TESTS) }),
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(@/|(\\.\\./)+)(${banned.join('|')})(/|$)`,
+                allowTypeImports: true,
+                message: `src/${folder} may import only ${allowed.join(', ') || 'itself'} (README: Layout).`,
+              },
+            ],
+          },
+        ],
+      },
     },
-  };
+  ];
 }
 
 module.exports = defineConfig([
@@ -96,8 +88,5 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  ...FOLDERS.flatMap((folder) => [
-    downwardImports(folder, false),
-    downwardImports(folder, true),
-  ]).flat(),
+  ...FOLDERS.flatMap((folder) => [...importsOf(folder, false), ...importsOf(folder, true)]),
 ]);
