@@ -4,9 +4,9 @@ import {
   updateTheArtistName,
   updateTheImagePath,
   updateTheStatusOfCustomVoice,
-  uploadImageToStorage,
   type CustomVoice,
 } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { useUserStore } from '@/data/useUserStore';
 import { recordedEvents } from '@/platform/analytics';
@@ -34,8 +34,8 @@ jest.mock('@/data/customVoices', () => ({
   updateTheArtistName: jest.fn(),
   updateTheImagePath: jest.fn(),
   updateTheStatusOfCustomVoice: jest.fn(),
-  uploadImageToStorage: jest.fn(),
 }));
+jest.mock('@/data/voiceUploads', () => ({ uploadImageToStorage: jest.fn() }));
 
 const FOLDER = 'train/8d0e1f2a-3b4c-4d5e-8f60-718293a4b5c6';
 const CURRENT_URL = 'http://127.0.0.1:9199/v0/b/demo/o/train%2Fx%2Fface.jpg?alt=media';

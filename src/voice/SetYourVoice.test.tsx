@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createCustomVoice, uploadOneFileToStorage } from '@/data/customVoices';
+import { createCustomVoice } from '@/data/customVoices';
+import { uploadOneFileToStorage } from '@/data/voiceUploads';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { shownAlerts } from '@/platform/alerts';
 import { recordedEvents } from '@/platform/analytics';
@@ -23,10 +24,10 @@ jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));
 jest.mock('@/data/customVoices', () => ({
   ...jest.requireActual('@/data/customVoices'),
-  uploadOneFileToStorage: jest.fn(),
   createCustomVoice: jest.fn(),
   claimVoiceFolder: jest.fn(async () => undefined),
 }));
+jest.mock('@/data/voiceUploads', () => ({ uploadOneFileToStorage: jest.fn() }));
 
 const MINUTE = 60_000;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

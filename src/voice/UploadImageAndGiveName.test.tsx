@@ -6,8 +6,8 @@ import {
   updateTheArtistName,
   updateTheImagePath,
   handOverCustomVoice,
-  uploadImageToStorage,
 } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { recordedEvents } from '@/platform/analytics';
 import { imagePickerStandIn } from '@/platform/imagePicker';
@@ -34,8 +34,8 @@ jest.mock('@/data/customVoices', () => ({
   updateTheArtistName: jest.fn(),
   updateTheImagePath: jest.fn(),
   handOverCustomVoice: jest.fn(),
-  uploadImageToStorage: jest.fn(),
 }));
+jest.mock('@/data/voiceUploads', () => ({ uploadImageToStorage: jest.fn() }));
 
 const FOLDER = 'train/0b5a7d4e-1111-4222-8333-444455556666';
 const recording: CustomVoiceRecording = {

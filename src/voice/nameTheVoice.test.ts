@@ -5,9 +5,9 @@ import {
   updateTheImagePath,
   updateTheStatusOfCustomVoice,
   handOverCustomVoice,
-  uploadImageToStorage,
   type MostRecentCustomVoice,
 } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
 
 import {
@@ -29,8 +29,8 @@ jest.mock('@/data/customVoices', () => ({
   updateTheImagePath: jest.fn(async () => undefined),
   updateTheStatusOfCustomVoice: jest.fn(async () => undefined),
   handOverCustomVoice: jest.fn(async () => undefined),
-  uploadImageToStorage: jest.fn(),
 }));
+jest.mock('@/data/voiceUploads', () => ({ uploadImageToStorage: jest.fn() }));
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const FOLDER = 'train/6f1c1c9e-0000-4000-8000-000000000001';
