@@ -1,4 +1,5 @@
-import { updateTheArtistName, updateTheImagePath, uploadImageToStorage } from '@/data/customVoices';
+import { updateTheArtistName, updateTheImagePath } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 
 import { isVoiceNameTooLong } from '@/data/voiceRules';
 
