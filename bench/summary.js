@@ -34,7 +34,11 @@ function stepOutcomes(lines) {
 
 function figureRow(figure) {
   const unit = figure.unit ?? 'ms';
-  const show = (value) => (typeof value === 'number' ? formatValue(value, unit) : '—');
+  const show = (value) => {
+    if (typeof value !== 'number') return '—';
+    // Short times keep their fraction: a goal of 2 ms is not judged by "0 ms".
+    return unit === 'ms' && value < 10 ? `${value.toFixed(2)} ms` : formatValue(value, unit);
+  };
   const goal =
     typeof figure.goal === 'number'
       ? `${figure.higherIsBetter ? '>=' : '<='} ${formatValue(figure.goal, unit)}${figure.judge === 'p95' ? ' p95' : ''}`

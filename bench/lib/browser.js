@@ -165,6 +165,7 @@ function formatValue(value, unit) {
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === 'KB') return `${Math.round(value / 1024)} KB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  if (unit === 'GB') return `${(value / 1024 ** 3).toFixed(2)} GB`;
   return `${value} ${unit}`;
 }
 
