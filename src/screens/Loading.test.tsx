@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { prepareResultAudio } from '@/components/GeneratedTrack/prepareResultAudio';
 import { useCover } from '@/data/useCover';
 import { useSong } from '@/data/useSong';
 import { updateUserPushToken } from '@/data/users';
@@ -23,6 +24,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/data/useSong', () => ({ useSong: jest.fn() }));
 jest.mock('@/data/useCover', () => ({ useCover: jest.fn() }));
 jest.mock('@/data/users', () => ({ updateUserPushToken: jest.fn(async () => undefined) }));
+jest.mock('@/components/GeneratedTrack/prepareResultAudio', () => ({
+  prepareResultAudio: jest.fn(),
+}));
 
 let song: object | undefined;
 let cover: object | undefined;
@@ -53,12 +57,18 @@ describe('Loading: statuses', () => {
   it.each([
     [
       'a song DONE',
-      { id: 'r1', status: 'DONE', prompt: 'lofi', genre: 'Pop' },
+      { id: 'r1', status: 'DONE', prompt: 'lofi', genre: 'Pop', fileUrl: 'songs/u1/r1.mp3' },
       { id: 'r1' },
       [
         'GeneratedTrack',
         {
-          song: { id: 'r1', status: 'DONE', prompt: 'lofi', genre: 'Pop' },
+          song: {
+            id: 'r1',
+            status: 'DONE',
+            prompt: 'lofi',
+            genre: 'Pop',
+            fileUrl: 'songs/u1/r1.mp3',
+          },
           prompt: 'lofi',
           selectedGenre: 'Pop',
           purpose: 'already-generated-song',
@@ -68,11 +78,11 @@ describe('Loading: statuses', () => {
     [
       'a cover DONE',
       { id: 'r1' },
-      { id: 'r1', status: 'DONE', name: 'Hit' },
+      { id: 'r1', status: 'DONE', name: 'Hit', fileUrl: 'covers/u1/r1.mp3' },
       [
         'GeneratedTrack',
         {
-          song: { id: 'r1', status: 'DONE', name: 'Hit' },
+          song: { id: 'r1', status: 'DONE', name: 'Hit', fileUrl: 'covers/u1/r1.mp3' },
           prompt: '',
           selectedGenre: '',
           purpose: 'already-generated-cover',
@@ -85,6 +95,11 @@ describe('Loading: statuses', () => {
     await renderLoading();
     expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).toHaveBeenCalledWith(...replaced);
+    // The result's audio is on its way before its screen opens.
+    expect(prepareResultAudio).toHaveBeenCalledTimes(1);
+    expect(prepareResultAudio).toHaveBeenCalledWith(
+      (replaced[1] as { song: { fileUrl: string } }).song.fileUrl,
+    );
   });
 
   it.each([
@@ -96,6 +111,7 @@ describe('Loading: statuses', () => {
     await renderLoading();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(prepareResultAudio).not.toHaveBeenCalled();
   });
 
   it('waits through NEW and PROCESSING, then leaves once on DONE', async () => {
