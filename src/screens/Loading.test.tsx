@@ -47,9 +47,11 @@ beforeEach(async () => {
   jest.mocked(useCover).mockImplementation(() => cover as never);
 });
 
+// The screen's first frame, after which it follows the request and asks for notifications.
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const renderLoading = async () => {
   const view = render(<Loading />);
-  await act(async () => undefined);
+  await nextFrame();
   return view;
 };
 
@@ -131,6 +133,23 @@ describe('Loading: statuses', () => {
     await renderLoading();
     fireEvent.press(screen.getByTestId('loading-hide'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('Loading: the first frame', () => {
+  it('shows before it listens; then it follows the request of the route', async () => {
+    cover = { id: 'r1', status: 'DONE' };
+    // Like the live document: nothing is delivered for an empty id.
+    jest.mocked(useCover).mockImplementation((user) => (user ? cover : undefined) as never);
+    render(<Loading />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(jest.mocked(useCover).mock.calls.every(([user]) => user === '')).toBe(true);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(recordedEvents).toEqual([]);
+    await nextFrame();
+    expect(useCover).toHaveBeenLastCalledWith('u1', 'r1');
+    expect(useSong).toHaveBeenLastCalledWith('u1', 'r1');
+    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
   });
 });
 

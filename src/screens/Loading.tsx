@@ -11,6 +11,7 @@ import {
   getNotificationPermission,
   handleNotificationPermissions,
 } from '@/components/Loading/getNotificationPermission';
+import { useHasDrawnFirstFrame } from '@/components/Loading/useHasDrawnFirstFrame';
 import { useSpinnerSpeed } from '@/components/Spinner/useSpinnerSpeed';
 import { prepareResultAudio } from '@/components/GeneratedTrack/prepareResultAudio';
 import type { Track } from '@/data/requestDocuments';
@@ -52,12 +53,16 @@ export function Loading() {
 
   const [userCount] = useState(() => drawUserCount());
   const speed = useSpinnerSpeed();
-  const song = useSong(userID, songID);
-  const cover = useCover(userID, songID);
+  // The screen shows first; what it follows and asks for starts once it is on screen (a
+  // request takes far longer than a frame, and its status is read from the first snapshot).
+  const hasDrawn = useHasDrawnFirstFrame();
+  const song = useSong(hasDrawn ? userID : '', songID);
+  const cover = useCover(hasDrawn ? userID : '', songID);
 
   useEffect(() => {
+    if (!hasDrawn) return;
     getNotificationPermission().catch((error) => console.log(error));
-  }, []);
+  }, [hasDrawn]);
 
   // Each outcome leaves the screen, so it is acted on once; at once, in the commit that
   // delivered it, so the result opens without waiting for this screen's next frame.
