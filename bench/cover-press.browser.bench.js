@@ -11,6 +11,7 @@ const {
   RUNS,
   adminFirestore,
   openAsNewUser,
+  p50,
   printFigure,
   seedCatalogueVoices,
   startSession,
@@ -29,10 +30,15 @@ async function pressCreate(page, db, userID, label) {
   await page.getByTestId('cover-tab').getByTestId('create-button').click();
   const pressed = await waitForMark(page, 'presses', `${label}: the press on Create`);
   const drawn = await waitForMark(page, 'loadingDrawn', `${label}: the waiting screen drawn`);
-  const after = (await db.collection(`users/${userID}/covers`).get()).size;
-  if (after !== before + 1)
+  const covers = await db.collection(`users/${userID}/covers`).get();
+  if (covers.size !== before + 1) {
     throw new Error(`${label}: the waiting screen opened without a request`);
+  }
   const playing = await waitForMark(page, 'playing', `${label}: the result's audio playing`, 60000);
+  // The backend's share: from the request's arrival to its DONE, by the emulator's clock.
+  const newest = covers.docs.sort((a, b) => b.createTime.toMillis() - a.createTime.toMillis())[0];
+  const done = (await newest.ref.get()).data();
+  const backendMs = done.finishedAt.toMillis() - done.createdAt.toMillis();
   await page.getByTestId('track-close').click();
   await page
     .getByTestId('cover-tab')
@@ -42,7 +48,7 @@ async function pressCreate(page, db, userID, label) {
     });
   // The finished cover has left the covers in progress before the next press.
   await page.waitForTimeout(1000);
-  return { toLoading: drawn - pressed, toPlaying: playing - pressed };
+  return { toLoading: drawn - pressed, toPlaying: playing - pressed, backendMs };
 }
 
 (async () => {
@@ -68,10 +74,12 @@ async function pressCreate(page, db, userID, label) {
       await throttleCpu(page, rate);
       const toLoading = [];
       const toPlaying = [];
+      const backend = [];
       for (let run = 0; run < RUNS; run++) {
         const times = await pressCreate(page, db, userID, `${rate}x run ${run + 1}`);
         toLoading.push(times.toLoading);
         toPlaying.push(times.toPlaying);
+        backend.push(times.backendMs);
       }
       await throttleCpu(page, 1);
       printFigure({
@@ -86,6 +94,7 @@ async function pressCreate(page, db, userID, label) {
         samples: toPlaying,
         goal: TO_PLAYING_GOAL_MS[rate],
         unit: 's',
+        note: `the backend's NEW to DONE p50 ${(p50(backend) / 1000).toFixed(2)} s of it`,
       });
     }
   } finally {

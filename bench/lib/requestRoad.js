@@ -1,4 +1,4 @@
-// Pieces of the request-road benchmarks: a playable result where the backend stores results,
+// What the request-road benchmarks share: a playable result where the backend stores results,
 // and the catalogue voices a run added taken away again.
 const { createRequire } = require('node:module');
 const path = require('node:path');
