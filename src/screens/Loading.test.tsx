@@ -151,6 +151,15 @@ describe('Loading: the first frame', () => {
     expect(useSong).toHaveBeenLastCalledWith('u1', 'r1');
     expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
   });
+
+  it('where no frame comes (a hidden page) it follows the request soon anyway', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    render(<Loading />);
+    await nextFrame();
+    expect(useCover).not.toHaveBeenLastCalledWith('u1', 'r1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(useCover).toHaveBeenLastCalledWith('u1', 'r1');
+  });
 });
 
 describe('Loading: texts', () => {

@@ -64,6 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -91,6 +92,18 @@ describe('handlePressCover', () => {
       ['generated_cover', 'Nova Lark'],
     ]);
     expect(recordedEvents[0].props?.localTime).toEqual(expect.any(String));
+    expect(await AsyncStorage.getItem('coverGenerated')).toBe('true');
+  });
+
+  it('where no frame comes (a hidden page) the reports, key and button follow soon anyway', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const tab = createTab();
+    await handlePressCover(tab.form, tab.actions);
+    await jest.advanceTimersByTimeAsync(249);
+    expect(events()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events()).toEqual(['clicked_generate', 'generated_cover']);
+    expect(tab.log.at(-1)).toBe('disabled:false');
     expect(await AsyncStorage.getItem('coverGenerated')).toBe('true');
   });
 

@@ -34,15 +34,20 @@ export type CoverFormActions = {
 };
 
 // Reports and keys are kept off the road from the press to the waiting screen: they run after
-// the next frame has been drawn.
-const afterNextFrame = (work: () => void | Promise<void>) =>
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      Promise.resolve()
-        .then(work)
-        .catch((error) => console.log(error));
-    }, 0),
-  );
+// the next frame has been drawn, or soon in any case where no frames come (a hidden page).
+const AT_LATEST_MS = 250;
+const afterNextFrame = (work: () => void | Promise<void>) => {
+  let hasRun = false;
+  const run = () => {
+    if (hasRun) return;
+    hasRun = true;
+    Promise.resolve()
+      .then(work)
+      .catch((error) => console.log(error));
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, AT_LATEST_MS);
+};
 
 /**
  * The Create button of the Cover tab: the input checks, the coverable check and one cover at a
