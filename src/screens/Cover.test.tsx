@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { Artist, CategoryMap } from '@/data/catalogue';
@@ -108,6 +108,9 @@ beforeEach(async () => {
   jest.mocked(fetchCover).mockImplementation(async (...args) => ({ id: 'cover-1', args }) as never);
 });
 
+// A press reports after its next frame: let that land in the test that pressed.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
 const renderCover = async () => {
   const view = render(<Cover />);
   await flush();
@@ -164,8 +167,10 @@ describe('voice choice', () => {
       'v2',
       'train/v2/pic.webp',
     );
-    expect(recordedEvents.find((e) => e.event === 'clicked_generate')?.props).not.toHaveProperty(
-      'selectedArtist',
+    await waitFor(() =>
+      expect(recordedEvents.find((e) => e.event === 'clicked_generate')?.props).not.toHaveProperty(
+        'selectedArtist',
+      ),
     );
   });
 
@@ -313,7 +318,8 @@ describe('Create: the input checks', () => {
     expect(!!screen.queryByText('Please select a voice')).toBe(voiceMessage);
     expect(fetchYoutubeVideoLinkLength).not.toHaveBeenCalled();
     expect(screen.getByTestId('create-button').props.accessibilityState.disabled).toBe(false);
-    expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']);
+    // Reported once the press has had its frame.
+    await waitFor(() => expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']));
   });
 
   it('an emptied field keeps the last verdict on the link', async () => {
@@ -345,15 +351,18 @@ describe('Create: the request', () => {
     await flush();
     expect(fetchYoutubeVideoLinkLength).toHaveBeenCalledWith(LINK);
     expect(fetchCover).toHaveBeenCalledWith('u1', LINK, 'Luna Starling', false, undefined, false);
-    expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
-      ['clicked_generate', 'Luna Starling'],
-      ['generated_cover', 'Luna Starling'],
-    ]);
-    expect(await AsyncStorage.getItem('coverGenerated')).toBe('true');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Loading', {
       songID: 'cover-1',
       isCover: true,
     });
+    // The report and the key follow the waiting screen's frame.
+    await waitFor(() =>
+      expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
+        ['clicked_generate', 'Luna Starling'],
+        ['generated_cover', 'Luna Starling'],
+      ]),
+    );
+    await waitFor(async () => expect(await AsyncStorage.getItem('coverGenerated')).toBe('true'));
     expect(screen.getByTestId('link-input').props.value).toBe(LINK);
     expect(isSelected('voice-Luna Starling')).toBe(true);
   });
@@ -398,10 +407,12 @@ describe('Create: the request', () => {
     await flush();
     expect(fetchYoutubeVideoLinkLength).toHaveBeenCalledWith(LINK);
     expect(fetchCover).toHaveBeenCalledWith('u1', LINK, 'Luna Starling', false, undefined, false);
-    expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
-      ['clicked_generate', 'Luna Starling'],
-      ['generated_cover', 'Luna Starling'],
-    ]);
+    await waitFor(() =>
+      expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
+        ['clicked_generate', 'Luna Starling'],
+        ['generated_cover', 'Luna Starling'],
+      ]),
+    );
   });
 
   it('a failed coverable request ends quietly and the next press tries again', async () => {
@@ -426,7 +437,7 @@ describe('Create: the request', () => {
     await flush();
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']);
+    await waitFor(() => expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']));
     expect(await AsyncStorage.getItem('coverGenerated')).toBeNull();
     await pressCreate();
     await flush();
