@@ -27,8 +27,8 @@ const navigationTheme: Theme = {
  * load comes with the modules after the splash, which this also starts fetching.
  */
 export function startAppServices(): () => void {
-  loadAfterSplash().then(
-    (file) => void file.fetchDataByCountry(),
+  loadAfterSplash('catalogue').then(
+    (catalogue) => void catalogue.fetchDataByCountry(),
     // The splash's bootstrap asks again and offers a retry.
     () => undefined,
   );

@@ -22,8 +22,8 @@ export function CustomSplash() {
 
   const runBootstrap = useCallback(() => {
     setHasSignInFailed(false);
-    loadAfterSplash()
-      .then((file) => file.fetchUserInfo(navigation))
+    loadAfterSplash('bootstrap')
+      .then((bootstrap) => bootstrap.fetchUserInfo(navigation))
       .catch((error: unknown) => {
         // The app's modules, the sign-in, the user's read or the device look-up failed (offline,
         // say). Nothing was written and the stored key stands: offer a retry.

@@ -3,8 +3,17 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { afterSplashIfLoaded, loadAfterSplash } from './loadAfterSplash';
 
 type Screen = ComponentType<object>;
-type AfterSplash = Awaited<ReturnType<typeof loadAfterSplash>>;
-type ScreenName = Exclude<keyof AfterSplash, 'fetchDataByCountry' | 'fetchUserInfo'>;
+
+type Later = Awaited<ReturnType<typeof loadAfterSplash<'laterScreens'>>>;
+type ScreenName = 'MainScreen' | 'Onboarding' | keyof Later;
+
+const stepOf = (name: ScreenName) =>
+  name === 'MainScreen' ? 'mainScreen' : name === 'Onboarding' ? 'onboarding' : 'laterScreens';
+
+function loadedScreen(name: ScreenName): Screen | undefined {
+  const modules = afterSplashIfLoaded(stepOf(name)) as Record<string, unknown> | undefined;
+  return modules?.[name] as Screen | undefined;
+}
 
 /**
  * A root screen from the modules after the splash. Once they have arrived (the splash asks for
@@ -12,9 +21,12 @@ type ScreenName = Exclude<keyof AfterSplash, 'fetchDataByCountry' | 'fetchUserIn
  * drawing nothing. Each mount keeps the way it started, so a screen never mounts twice.
  */
 export function deferredScreen(name: ScreenName): Screen {
-  const Lazy = lazy(() => loadAfterSplash().then((file) => ({ default: file[name] as Screen })));
+  const Lazy = lazy(async () => {
+    await loadAfterSplash(stepOf(name));
+    return { default: loadedScreen(name) as Screen };
+  });
   function DeferredScreen(props: object) {
-    const [Loaded] = useState(() => afterSplashIfLoaded()?.[name] as Screen | undefined);
+    const [Loaded] = useState(() => loadedScreen(name));
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>

@@ -11,11 +11,20 @@ import { registerRootComponent } from 'expo';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { deviceLanguageReady } from '@/ui/translate';
 
-void deviceLanguageReady.then(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
+// The start script's modules are evaluated over a few tasks rather than one, so that a slow
+// phone is never held for the whole script at once.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+void deviceLanguageReady.then(async () => {
+  await nextTask();
+  require('@/ui/LottieView');
+  await nextTask();
+  require('./RootStack');
+  await nextTask();
   const { App } = require('./App') as typeof import('./App');
   const { PlaybackService } = require('./PlaybackService') as typeof import('./PlaybackService');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   registerRootComponent(App);
   audioPlayer.registerPlaybackService(() => PlaybackService);
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
