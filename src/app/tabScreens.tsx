@@ -7,8 +7,7 @@ import { Library } from '@/screens/Library';
 
 import type { MainTabParamList } from './navigationTypes';
 
-// The screen of every tab, in one place so a tab joins by changing one line. On web they come
-// with the modules after the splash, which have arrived before the main screen opens.
+// The screen of every tab, in one place so a tab joins by changing one line.
 export const tabScreens: Record<keyof MainTabParamList, ComponentType<object>> = {
   Cover,
   Create,
