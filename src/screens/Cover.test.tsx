@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { Artist, CategoryMap } from '@/data/catalogue';
@@ -253,6 +254,45 @@ describe('voice choice', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), '   ');
     expect(screen.getByTestId('voice-Create Your Voice')).toBeTruthy();
     expect(screen.getByTestId('voice-Nova Lark')).toBeTruthy();
+  });
+
+  it('a tile handed another voice by a keystroke shows that voice: name, picture, selection', async () => {
+    await renderCover();
+    press('category-🚀 All');
+    const search = screen.getByTestId('search-input');
+    const names = ['Create Your Voice', 'Aiko Moonlit', 'Luna Starling', 'Orion Blaze', 'Nova Lark'];
+    const expectGrid = (shown: string[], selected: string) => {
+      const tiles = screen.getAllByTestId(/^voice-/);
+      expect(tiles.map((tile) => tile.props.testID)).toEqual(shown.map((name) => `voice-${name}`));
+      for (const [i, tile] of tiles.entries()) {
+        expect(tile.props.accessibilityLabel).toBe(shown[i]);
+        if (shown[i] !== 'Create Your Voice') {
+          expect(within(tile).UNSAFE_getByType(Image).props.source).toEqual({
+            uri: `https://pics.test/${shown[i]}.webp`,
+          });
+        }
+        expect(tile.props.accessibilityState.selected).toBe(shown[i] === selected);
+      }
+      // No name of a voice the results left out stays on screen.
+      for (const name of names) {
+        expect(screen.queryByText(name) !== null).toBe(shown.includes(name));
+      }
+    };
+    expectGrid(names, 'Aiko Moonlit');
+    fireEvent.changeText(search, 'orion');
+    press('voice-Orion Blaze');
+    expectGrid(['Orion Blaze'], 'Orion Blaze');
+    // The tile that held the selected voice now holds another one, which is not selected.
+    fireEvent.changeText(search, 'luna');
+    expectGrid(['Luna Starling'], 'Orion Blaze');
+    // A burst of keystrokes: the last one's results, whatever came before.
+    act(() => {
+      search.props.onChangeText('orio');
+      search.props.onChangeText('aiko moon');
+    });
+    expectGrid(['Aiko Moonlit'], 'Orion Blaze');
+    fireEvent.changeText(search, '');
+    expectGrid(names, 'Orion Blaze');
   });
 
   it('a catalogue that arrives after the first render is chosen from as at the first render', async () => {

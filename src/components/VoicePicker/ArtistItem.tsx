@@ -12,11 +12,12 @@ import { LABEL_HEIGHT, TILE_MARGIN, TILE_SIZE } from './gridLayout';
 import { isCreateYourVoiceTile, type VoiceEntry } from './voiceChoice';
 
 // The first tiles of a list are what the user sees first: their pictures load first.
-const HIGH_PRIORITY_TILES = 20;
+export const HIGH_PRIORITY_TILES = 20;
 
 export type ArtistItemProps = {
   artist: VoiceEntry;
-  index: number;
+  /** One of the list's first tiles: its picture loads first. */
+  isHighPriority: boolean;
   selectedArtistId: string;
   navigation: NavigationProp<ReactNavigation.RootParamList>;
   setSelectedArtistId: (id: string) => void;
@@ -25,7 +26,7 @@ export type ArtistItemProps = {
 /** One catalogue voice of the grid, or the "Create Your Voice" tile. */
 export const ArtistItem = memo(function ArtistItem({
   artist,
-  index,
+  isHighPriority,
   selectedArtistId,
   navigation,
   setSelectedArtistId,
@@ -55,7 +56,7 @@ export const ArtistItem = memo(function ArtistItem({
         {artist.image ? (
           <Image
             source={{ uri: artist.image }}
-            priority={index < HIGH_PRIORITY_TILES ? 'high' : 'normal'}
+            priority={isHighPriority ? 'high' : 'normal'}
             cachePolicy="memory-disk"
             contentFit="cover"
             recyclingKey={artist.id}

@@ -3,7 +3,6 @@ import {
   memo,
   useCallback,
   useContext,
-  useDeferredValue,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -18,7 +17,7 @@ import { CustomText } from '@/ui/CustomText';
 import { screenHeight, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { ArtistItem } from './ArtistItem';
+import { ArtistItem, HIGH_PRIORITY_TILES } from './ArtistItem';
 import { GRID_ROW_HEIGHT, GRID_SIDE_MARGIN, TILE_GAP } from './gridLayout';
 import { GRID_COLUMNS, rowCountOf, visibleRows } from './gridWindow';
 import { ScrollWindowContext } from './scrollWindow';
@@ -52,9 +51,9 @@ type GridItem =
 
 /** The voice grid: the selected category's list or its search results, then the user's voices. */
 export const ArtistsContainer = ({ search, ...grid }: ArtistsContainerProps) => {
-  // The field shows each keystroke at once; the results follow when there is time for them.
-  // Until then the grid is handed what it already has, and is not drawn again.
-  const searchText = useDeferredValue(useSearchText(search));
+  // The results are drawn in the keystroke's own frame: a deferred render would always cost a
+  // frame more, and the grid draws only the rows in view, which keeps it within one.
+  const searchText = useSearchText(search);
   return <VoiceGrid searchText={searchText} {...grid} />;
 };
 
@@ -158,12 +157,14 @@ const VoiceGrid = memo(function VoiceGrid({
       <View style={{ height: first * GRID_ROW_HEIGHT }} />
       {rows.map((cells, offset) => (
         <View key={first + offset} style={styles.row}>
-          {cells.map((item) =>
+          {cells.map((item, column) =>
             item.kind === 'artist' ? (
+              // Keyed by its place, not its voice: a keystroke that brings other voices into
+              // view hands them to the tiles already drawn instead of building new ones.
               <ArtistItem
-                key={item.key}
+                key={`artist-${column}`}
                 artist={item.entry}
-                index={item.index}
+                isHighPriority={item.index < HIGH_PRIORITY_TILES}
                 selectedArtistId={selectedArtistId}
                 navigation={navigation}
                 setSelectedArtistId={setSelectedArtistId}
