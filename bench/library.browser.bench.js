@@ -274,7 +274,14 @@ async function rowsLeftAfterWheel(page, oldestIndex) {
     }
   } finally {
     await session.close();
-    if (userID) await db.recursiveDelete(db.doc(`users/${userID}`));
+    // Best effort: each delete wakes the backend's clean-up trigger, and the stack is thrown away.
+    if (userID) {
+      await db
+        .recursiveDelete(db.doc(`users/${userID}`))
+        .catch((error) =>
+          console.log(`the bench user's requests were not all deleted: ${error.message}`),
+        );
+    }
   }
   process.exit(0);
 })().catch((error) => {
