@@ -647,6 +647,26 @@ describe('what training costs at most', () => {
       },
     ],
     [
+      'while as many voices train on documents of an account that has many',
+      async (user: DocumentReference) => {
+        const uid: unknown = (await user.get()).get('uid');
+        // Documents are listed by id: the ones with the voices training come last.
+        const prefix = uniqueId('many-docs');
+        const batch = db().batch();
+        for (let index = 0; index < 25; index++) {
+          const document = db().doc(`users/${prefix}-${String(index).padStart(2, '0')}`);
+          batch.set(document, { uid, platform: 'web' });
+          if (index >= 25 - limits.inProgress) {
+            batch.set(document.collection('trained').doc(), {
+              status: 'PROCESSING',
+              startedAt: Timestamp.now(),
+            });
+          }
+        }
+        await batch.commit();
+      },
+    ],
+    [
       'once the account has trained its voices of the day',
       async (user: DocumentReference) => {
         await db()
@@ -667,5 +687,22 @@ describe('what training costs at most', () => {
       failureReason: 'TOO_MANY_TRAININGS',
     });
     expect(counting.downloads).toEqual([]);
+  });
+
+  it('keeps the day’s count of a user document that a new sign-in takes over', async () => {
+    const daily = { inProgress: 3, perDay: 1 };
+    const { user, ref } = await sandboxVoice([{ name: '0take.mp3', seconds: 480 }]);
+    expect(await train(ref, countingBucket(), daily)).toBe('done');
+    // A new account takes the document over, as the reinstall look-up does, and makes a voice.
+    await user.update({ uid: uniqueId('new-sign-in') });
+    const { folder, paths } = await uploadDataset(user.id, [{ name: '0take.mp3', seconds: 480 }]);
+    const next = await user.collection('trained').add(voiceFields(folder, 'NEW', paths));
+
+    expect(await train(next, countingBucket(), daily)).toBe('failed');
+
+    expect(await statusOf(next)).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'TOO_MANY_TRAININGS',
+    });
   });
 });

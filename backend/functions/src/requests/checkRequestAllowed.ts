@@ -9,11 +9,11 @@ import { countInWindow } from '../limits/countInWindow';
 export type RequestLimits = {
   /** Requests of one kind one account may have NEW or PROCESSING, this one included. */
   inProgress: number;
-  /** Requests of one kind one account may have started per hour. */
+  /** Requests of one kind one account, and one user document, may have started per hour. */
   perHour: number;
 };
 
-/** Counted per account (and kind): `{windowStartedAt, count}`. */
+/** Counted per account and per user document (and kind): `{windowStartedAt, count}`. */
 export const REQUEST_WINDOWS = '_requestWindows';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -66,10 +66,12 @@ export async function checkRequestAllowed(
       `${inProgress} ${kind} of the account are in progress; the limit is ${limits.inProgress}`,
     );
   }
-  const hour = await countInWindow(db, REQUEST_WINDOWS, `${kind}:${account.key}`, {
-    limit: limits.perHour,
-    windowMs: HOUR_MS,
-  });
+  const hour = await countInWindow(
+    db,
+    REQUEST_WINDOWS,
+    account.keys.map((key) => `${kind}:${key}`),
+    { limit: limits.perHour, windowMs: HOUR_MS },
+  );
   if (!hour.isAllowed) {
     throw new RequestRefusedError(
       'TOO_MANY_REQUESTS',

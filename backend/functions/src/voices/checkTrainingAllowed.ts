@@ -9,11 +9,11 @@ import { countInWindow } from '../limits/countInWindow';
 export type TrainingLimits = {
   /** Voices one account may have training at once, this one included. */
   inProgress: number;
-  /** Training starts (retries included) one account may make per day. */
+  /** Training starts (retries included) one account, and one user document, may make per day. */
   perDay: number;
 };
 
-/** Counted per account: `{windowStartedAt, count}`. */
+/** Counted per account and per user document: `{windowStartedAt, count}`. */
 export const TRAINING_WINDOWS = '_trainingWindows';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -61,7 +61,7 @@ export async function checkTrainingAllowed(
       `${inProgress} voices of the account are training; the limit is ${limits.inProgress}`,
     );
   }
-  const day = await countInWindow(db, TRAINING_WINDOWS, account.key, {
+  const day = await countInWindow(db, TRAINING_WINDOWS, account.keys, {
     limit: limits.perDay,
     windowMs: DAY_MS,
   });
