@@ -5,6 +5,7 @@ import { logger } from 'firebase-functions';
 
 import type { CoverJob, GenerationEngine, GenerationJob } from '../src/generation/engine';
 import { localEngine } from '../src/generation/localEngine';
+import { MAX_USERS_PER_ACCOUNT } from '../src/limits/accountOf';
 import { createOutboxPushSender, PUSH_OUTBOX } from '../src/push/outboxPushSender';
 import { REQUEST_WINDOWS, type RequestLimits } from '../src/requests/checkRequestAllowed';
 import { runEach } from '../src/requests/claims';
@@ -736,6 +737,25 @@ describe('per-account request limits', () => {
     expect((await ref.get()).data()).toMatchObject({
       status: 'FAILED',
       failureReason: 'TOO_MANY_IN_PROGRESS',
+    });
+  });
+
+  it('refuses the requests of an account with more user documents than any person makes', async () => {
+    const uid = uniqueId('uid');
+    const user = await sandboxUser(uid);
+    const batch = db().batch();
+    for (let index = 0; index < MAX_USERS_PER_ACCOUNT; index++) {
+      batch.set(db().doc(`users/${uniqueId('scripted')}`), { uid, platform: 'web' });
+    }
+    await batch.commit();
+    const ref = user.collection('songs').doc();
+    await ref.set(songFields(user.id, 'From a script', 'Jazz'));
+
+    await processRequest(ref, pipelineDeps(localEngine, limits));
+
+    expect((await ref.get()).data()).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'TOO_MANY_REQUESTS',
     });
   });
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { FieldValue, Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
+import { MAX_USERS_PER_ACCOUNT } from '../src/limits/accountOf';
 import { TRAINING_WINDOWS, type TrainingLimits } from '../src/voices/checkTrainingAllowed';
 import { downloadUrl } from '../src/media/storageFiles';
 import { claimExistingFolders } from '../src/voices/claimExistingFolders';
@@ -662,6 +663,17 @@ describe('what training costs at most', () => {
               startedAt: Timestamp.now(),
             });
           }
+        }
+        await batch.commit();
+      },
+    ],
+    [
+      'of an account with more user documents than any person makes',
+      async (user: DocumentReference) => {
+        const uid: unknown = (await user.get()).get('uid');
+        const batch = db().batch();
+        for (let index = 0; index < MAX_USERS_PER_ACCOUNT; index++) {
+          batch.set(db().doc(`users/${uniqueId('scripted')}`), { uid, platform: 'web' });
         }
         await batch.commit();
       },

@@ -3,7 +3,7 @@
 // writes requests by the hundred gets each one past the limits FAILED with a reason.
 import { Timestamp, type DocumentReference, type Firestore } from 'firebase-admin/firestore';
 
-import { accountOf } from '../limits/accountOf';
+import { accountOf, MAX_USERS_PER_ACCOUNT } from '../limits/accountOf';
 import { countInWindow } from '../limits/countInWindow';
 
 export type RequestLimits = {
@@ -45,6 +45,12 @@ export async function checkRequestAllowed(
   const kind = ref.parent.id;
   const createdAt = data.createdAt instanceof Timestamp ? data.createdAt : Timestamp.now();
   const account = await accountOf(db, user);
+  if (account.hasTooManyUsers) {
+    throw new RequestRefusedError(
+      'TOO_MANY_REQUESTS',
+      `The account has over ${MAX_USERS_PER_ACCOUNT} user documents`,
+    );
+  }
 
   // Those of the account before this one: created earlier, or at the same moment (a batch)
   // with a lower path, so that every request of a burst sees the same order.

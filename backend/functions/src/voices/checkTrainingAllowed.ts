@@ -3,7 +3,7 @@
 // retries it, so a real user never meets them.
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
 
-import { accountOf } from '../limits/accountOf';
+import { accountOf, MAX_USERS_PER_ACCOUNT } from '../limits/accountOf';
 import { countInWindow } from '../limits/countInWindow';
 
 export type TrainingLimits = {
@@ -47,6 +47,12 @@ export async function checkTrainingAllowed(
   }
 
   const account = await accountOf(db, user);
+  if (account.hasTooManyUsers) {
+    throw new TrainingRefusedError(
+      'TOO_MANY_TRAININGS',
+      `The account has over ${MAX_USERS_PER_ACCOUNT} user documents`,
+    );
+  }
   const counts = await Promise.all(
     account.users.map(async (owner) => {
       const training = await owner.collection('trained').where('status', '==', 'PROCESSING').get();
