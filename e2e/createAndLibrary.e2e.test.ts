@@ -198,20 +198,17 @@ describe('the AI-music road and the Library', () => {
   });
 
   // A hand's pace, and throws of the wheel that land at the bottom before a slow phone has drawn
-  // the rows passed over: the list must still ask for the older requests. A throw may leave the
-  // list's last few rows undrawn until the next scroll, so it aims a few rows short of the end.
+  // the rows passed over: the list must still ask for the older requests, and draw the rows at the
+  // bottom down to the oldest while the wheel keeps pushing against the end.
   it.each([
-    [
-      "at a hand's pace",
-      { wheelPx: 600, restMs: 100, cpuRate: 1, rowsShortOfEnd: 0, isEveryRowDrawn: true },
-    ],
+    ["at a hand's pace", { wheelPx: 600, restMs: 100, cpuRate: 1, isEveryRowDrawn: true }],
     [
       'thrown to the bottom on a slow phone',
-      { wheelPx: 100000, restMs: 400, cpuRate: 6, rowsShortOfEnd: 5, isEveryRowDrawn: false },
+      { wheelPx: 100000, restMs: 400, cpuRate: 6, isEveryRowDrawn: false },
     ],
   ])(
     'reaches the end of a long history by scrolling %s, each request once and newest first',
-    async (_pace, { wheelPx, restMs, cpuRate, rowsShortOfEnd, isEveryRowDrawn }) => {
+    async (_pace, { wheelPx, restMs, cpuRate, isEveryRowDrawn }) => {
       const app = await openMainScreen();
       const { page } = app;
       const userID = (await page.evaluate(() => window.localStorage.getItem('user_id')))!;
@@ -274,8 +271,8 @@ describe('the AI-music road and the Library', () => {
       const box = (await page.getByTestId('library-list').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       const deadline = Date.now() + 60000;
-      const target = expected[expected.length - 1 - rowsShortOfEnd];
-      while (!seen.includes(target)) {
+      const oldest = expected[expected.length - 1];
+      while (!seen.includes(oldest)) {
         if (Date.now() > deadline)
           throw new Error(`scrolling stopped after ${seen.length} rows, at ${seen.at(-1)}`);
         for (const id of await mountedRows()) if (!seen.includes(id)) seen.push(id);
