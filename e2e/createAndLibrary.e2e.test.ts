@@ -197,79 +197,97 @@ describe('the AI-music road and the Library', () => {
     await app.context.close();
   });
 
-  it('reaches the oldest of a long history by scrolling, every request once and newest first', async () => {
-    const app = await openMainScreen();
-    const { page } = app;
-    const userID = (await page.evaluate(() => window.localStorage.getItem('user_id')))!;
-    // More of each kind than the Library first asks for, the kinds interleaved, a few failed.
-    const REQUESTS = 150;
-    const now = Date.now();
-    const writes: Promise<unknown>[] = [];
-    const expected: string[] = [];
-    for (let i = 0; i < REQUESTS; i++) {
-      const isSong = i % 3 !== 0;
-      const id = `${isSong ? 'song' : 'cover'}-${String(i).padStart(3, '0')}`;
-      const status = i % 10 === 7 ? 'FAILED' : 'DONE';
-      if (status !== 'FAILED') expected.push(id);
-      const common = {
-        status,
-        seen: true,
-        name: `Request ${i}`,
-        createdAt: new Date(now - i * 60_000),
-      };
-      writes.push(
-        adminDb.doc(`users/${userID}/${isSong ? 'songs' : 'covers'}/${id}`).set(
-          isSong
-            ? {
-                ...common,
-                prompt: 'p',
-                genre: 'Techno',
-                artwork: 'alien',
-                owner: userID,
-                type: 'AIMUSIC',
-              }
-            : {
-                ...common,
-                youtubeUrl: `https://youtu.be/longHistory${i}`,
-                artist: 'Nobody Known',
-                type: 'AICOVER',
-                crop: false,
-                modelId: false,
-                imagePath: false,
-              },
-        ),
-      );
-    }
-    await Promise.all(writes);
-
-    await page.reload();
-    await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
-    await openTab(page, 'Library', 'library-screen');
-    await page.getByTestId(`library-row-${expected[0]}`).waitFor({ timeout: 20000 });
-
-    // Rows come and go as the list scrolls: note each mounted row in screen order.
-    const mountedRows = () =>
-      page
-        .locator('[data-testid^="library-row-"]:not([data-testid^="library-row-delete-"])')
-        .evaluateAll((rows) =>
-          rows.map((row) => row.getAttribute('data-testid')!.replace('library-row-', '')),
+  // A hand's pace, and throws of the wheel that land at the bottom before a slow phone has drawn
+  // the rows passed over: the list must still ask for the older requests, and draw the rows at the
+  // bottom down to the oldest while the wheel keeps pushing against the end.
+  it.each([
+    ["at a hand's pace", { wheelPx: 600, restMs: 100, cpuRate: 1, isEveryRowDrawn: true }],
+    [
+      'thrown to the bottom on a slow phone',
+      { wheelPx: 100000, restMs: 400, cpuRate: 6, isEveryRowDrawn: false },
+    ],
+  ])(
+    'reaches the end of a long history by scrolling %s, each request once and newest first',
+    async (_pace, { wheelPx, restMs, cpuRate, isEveryRowDrawn }) => {
+      const app = await openMainScreen();
+      const { page } = app;
+      const userID = (await page.evaluate(() => window.localStorage.getItem('user_id')))!;
+      // More of each kind than the Library first asks for, the kinds interleaved, a few failed.
+      const REQUESTS = 150;
+      const now = Date.now();
+      const writes: Promise<unknown>[] = [];
+      const expected: string[] = [];
+      for (let i = 0; i < REQUESTS; i++) {
+        const isSong = i % 3 !== 0;
+        const id = `${isSong ? 'song' : 'cover'}-${String(i).padStart(3, '0')}`;
+        const status = i % 10 === 7 ? 'FAILED' : 'DONE';
+        if (status !== 'FAILED') expected.push(id);
+        const common = {
+          status,
+          seen: true,
+          name: `Request ${i}`,
+          createdAt: new Date(now - i * 60_000),
+        };
+        writes.push(
+          adminDb.doc(`users/${userID}/${isSong ? 'songs' : 'covers'}/${id}`).set(
+            isSong
+              ? {
+                  ...common,
+                  prompt: 'p',
+                  genre: 'Techno',
+                  artwork: 'alien',
+                  owner: userID,
+                  type: 'AIMUSIC',
+                }
+              : {
+                  ...common,
+                  youtubeUrl: `https://youtu.be/longHistory${i}`,
+                  artist: 'Nobody Known',
+                  type: 'AICOVER',
+                  crop: false,
+                  modelId: false,
+                  imagePath: false,
+                },
+          ),
         );
-    const seen: string[] = [];
-    const box = (await page.getByTestId('library-list').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const deadline = Date.now() + 60000;
-    while (!seen.includes(expected[expected.length - 1])) {
-      if (Date.now() > deadline) throw new Error(`scrolling stopped after ${seen.length} rows`);
-      for (const id of await mountedRows()) if (!seen.includes(id)) seen.push(id);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    for (const id of await mountedRows()) if (!seen.includes(id)) seen.push(id);
-    expect(seen).toEqual(expected);
+      }
+      await Promise.all(writes);
 
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-  });
+      await page.reload();
+      await page.getByTestId('tab-Library').waitFor({ timeout: 30000 });
+      await openTab(page, 'Library', 'library-screen');
+      await page.getByTestId(`library-row-${expected[0]}`).waitFor({ timeout: 20000 });
+
+      // Rows come and go as the list scrolls: note each mounted row in screen order.
+      const mountedRows = () =>
+        page
+          .locator('[data-testid^="library-row-"]:not([data-testid^="library-row-delete-"])')
+          .evaluateAll((rows) =>
+            rows.map((row) => row.getAttribute('data-testid')!.replace('library-row-', '')),
+          );
+      const seen: string[] = [];
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      const box = (await page.getByTestId('library-list').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const deadline = Date.now() + 60000;
+      const oldest = expected[expected.length - 1];
+      while (!seen.includes(oldest)) {
+        if (Date.now() > deadline)
+          throw new Error(`scrolling stopped after ${seen.length} rows, at ${seen.at(-1)}`);
+        for (const id of await mountedRows()) if (!seen.includes(id)) seen.push(id);
+        await page.mouse.wheel(0, wheelPx);
+        await page.waitForTimeout(restMs);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      for (const id of await mountedRows()) if (!seen.includes(id)) seen.push(id);
+      // A throw passes over rows without drawing them: those drawn still come in order.
+      expect(seen).toEqual(isEveryRowDrawn ? expected : expected.filter((id) => seen.includes(id)));
+
+      expect(app.pageErrors).toEqual([]);
+      await app.context.close();
+    },
+  );
 
   it('opens an Explore card and brings its prompt back with "Use This Prompt"', async () => {
     const app = await openMainScreen();

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
@@ -36,6 +37,11 @@ const keyOfRow = (track: Track) => track.id;
 
 type RowPlaces = { heights: number[]; offsets: number[] };
 
+// The space below the last row is part of that row's cell, not the list's padding: the list looks
+// the rows in view up by their places, and a viewport ending below the last place left the bottom
+// rows to a deferred pass, which the browser holds back while the wheel keeps turning.
+const LIST_END_SPACE = 24;
+
 // Each row's height and place from its texts alone: the list never has to measure a row.
 function placeRows(rows: readonly Track[]): RowPlaces {
   const untitled = translate('Song Title');
@@ -49,6 +55,7 @@ function placeRows(rows: readonly Track[]): RowPlaces {
     offsets.push(offset);
     offset += height;
   }
+  if (heights.length > 0) heights[heights.length - 1] += LIST_END_SPACE;
   return { heights, offsets };
 }
 
@@ -128,17 +135,21 @@ export function Library() {
     [places],
   );
 
+  const lastIndex = view.rows.length - 1;
   const renderRow: ListRenderItem<Track> = useCallback(
-    ({ item }) => (
-      <SongCard
-        item={item}
-        navigation={navigation}
-        purpose={purposeForRow(item)}
-        from="Library"
-        openRowRef={openRowRef}
-      />
+    ({ item, index }) => (
+      <>
+        <SongCard
+          item={item}
+          navigation={navigation}
+          purpose={purposeForRow(item)}
+          from="Library"
+          openRowRef={openRowRef}
+        />
+        {index === lastIndex && <View style={styles.listEnd} />}
+      </>
     ),
-    [navigation, openRowRef],
+    [navigation, openRowRef, lastIndex],
   );
 
   if (loadingSongs || loadingCovers) return <LoadingOverlay loadingText={LoadingText.LOADING} />;
@@ -182,5 +193,6 @@ export function Library() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, cursor: 'auto' },
-  list: { alignItems: 'center', paddingBottom: 24 },
+  list: { alignItems: 'center' },
+  listEnd: { height: LIST_END_SPACE },
 });
