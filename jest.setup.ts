@@ -10,3 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The stand-ins that tests fill or read back live in src/testing, not in the app's modules.
+jest.mock('@/platform/analytics', () => require('@/testing/recordingAnalytics'));
+jest.mock('@/platform/clipboard', () => require('@/testing/memoryClipboard'));
+jest.mock('@/platform/appState', () => require('@/testing/settableAppState'));

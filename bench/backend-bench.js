@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Benchmarks of the local backend. Run it inside the emulator suite, after scripts/seed.js:
 //   ZORVANE_PORT_OFFSET=1000 bash scripts/emulators/run.sh "node scripts/seed.js && node bench/backend-bench.js"
-// It measures, each figure beside its goal (p50 and p95): the coverable check and a song's
-// NEW → DONE with 1, 10 and 50 requests at once; the share video of 210 s of audio; and 1,000
-// concurrent votes until every count is exact.
+// It measures, each figure beside its goal (p50 and p95): the coverable check, and a cover's and
+// a song's request from its write to DONE with 1, 10 and 50 requests at once; the share video
+// of 210 s of audio; and 1,000 concurrent votes until every count is exact. Each request is
+// written and waited for as the app does it: a signed-in client of the Firebase web SDK writes
+// it and a listener on the document sees it DONE.
 const { randomUUID } = require('node:crypto');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -13,8 +15,19 @@ const path = require('node:path');
 
 const functionsRequire = createRequire(path.join(__dirname, '../backend/functions/package.json'));
 const { initializeApp } = functionsRequire('firebase-admin/app');
-const { getFirestore, FieldValue, Timestamp } = functionsRequire('firebase-admin/firestore');
+const { getFirestore, FieldValue } = functionsRequire('firebase-admin/firestore');
 const { getStorage } = functionsRequire('firebase-admin/storage');
+const { deleteApp: deleteClientApp, initializeApp: initializeClientApp } = require('firebase/app');
+const { connectAuthEmulator, getAuth, signInAnonymously } = require('firebase/auth');
+const {
+  addDoc,
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  getFirestore: getClientFirestore,
+  onSnapshot,
+  serverTimestamp,
+} = require('firebase/firestore');
 
 const FUNCTIONS_URL = process.env.ZORVANE_FUNCTIONS_URL;
 if (!process.env.FIRESTORE_EMULATOR_HOST || !FUNCTIONS_URL) {
@@ -26,7 +39,7 @@ initializeApp({ projectId, storageBucket: `${projectId}.appspot.com` });
 const db = getFirestore();
 const bucket = getStorage().bucket();
 
-const { percentile } = require('./lib/browser');
+const { printFigure } = require('./lib/browser');
 
 const run = randomUUID().slice(0, 8);
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -35,27 +48,33 @@ const figures = [];
 
 /** Prints a figure's p50 and p95 beside its goal (on p95) and keeps it for the summary. */
 function report(name, values, goalMs) {
-  const p50 = percentile(values, 50);
-  const p95 = percentile(values, 95);
-  const met = p95 <= goalMs;
-  figures.push({ name, p50Ms: Math.round(p50), p95Ms: Math.round(p95), goalMs, met });
-  console.log(
-    `${name}: p50 ${seconds(p50)}, p95 ${seconds(p95)} (goal p95 ≤ ${seconds(goalMs)}) ${met ? 'ok' : 'MISSED'} — n=${values.length}`,
-  );
+  const met = printFigure({ name, samples: values, unit: 's', goal: goalMs, judge: 'p95' });
+  figures.push({ name, n: values.length, goalMs, met });
 }
 
-/** A signed-in anonymous account of the Auth emulator and the users document it owns. */
+const clientApps = [];
+
+/**
+ * A device of the app: a Firebase web SDK client signed in anonymously on the Auth emulator, and
+ * the users document its account owns.
+ */
 async function signedInUser(suffix = '') {
-  const answer = await fetch(
-    `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`,
-    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
-  ).then((response) => response.json());
-  if (!answer.localId) throw new Error(`no account: ${JSON.stringify(answer)}`);
+  const app = initializeClientApp(
+    { apiKey: 'demo-api-key', projectId, appId: '1:000000000000:web:0000000000000000' },
+    `bench-${run}${suffix}`,
+  );
+  clientApps.push(app);
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`, {
+    disableWarnings: true,
+  });
+  const [host, port] = process.env.FIRESTORE_EMULATOR_HOST.split(':');
+  const client = getClientFirestore(app);
+  connectFirestoreEmulator(client, host, Number(port));
+  const { user } = await signInAnonymously(auth);
   const userID = `bench-${run}${suffix}`;
-  await db
-    .doc(`users/${userID}`)
-    .set({ uid: answer.localId, platform: 'ios', sharedBefore: false });
-  return { userID, idToken: answer.idToken };
+  await db.doc(`users/${userID}`).set({ uid: user.uid, platform: 'ios', sharedBefore: false });
+  return { userID, idToken: await user.getIdToken(), client };
 }
 
 async function waitFor(read, isDone, timeoutMs) {
@@ -76,11 +95,28 @@ const PROMPTS = [
   ['Epic orchestral music for cinematic feels', 'Classical'],
 ];
 
-async function songRequest(userID, index) {
+const COVER_LINKS = ['zorvaneDemo', 'zorvaneJazz', 'zorvaneRock', 'zorvanePop1', 'zorvaneLofi'];
+// Covers in the catalogue's voices, as scripts/seed.js stores them.
+const CATALOGUE_VOICES = require('../backend/seed/artists.json')
+  .map((artist) => artist.name)
+  .filter((name) => typeof name === 'string' && name !== '');
+
+/** The fields the app writes for a request of `kind` (its write adds the server's time). */
+function requestFields(kind, userID, index) {
+  if (kind === 'covers') {
+    return {
+      youtubeUrl: `https://youtu.be/${COVER_LINKS[index % COVER_LINKS.length]}?si=bench${index}`,
+      status: 'NEW',
+      artist: CATALOGUE_VOICES[index % CATALOGUE_VOICES.length],
+      seen: false,
+      type: 'AICOVER',
+      crop: false,
+      modelId: false,
+      imagePath: false,
+    };
+  }
   const [prompt, genre] = PROMPTS[index % PROMPTS.length];
-  const started = Date.now();
-  const ref = await db.collection(`users/${userID}/songs`).add({
-    createdAt: Timestamp.now(),
+  return {
     prompt: `${prompt} ${index}`,
     genre,
     status: 'NEW',
@@ -88,13 +124,54 @@ async function songRequest(userID, index) {
     owner: userID,
     seen: false,
     type: 'AIMUSIC',
+  };
+}
+
+const REQUEST_LIMIT_MS = 180_000;
+
+/**
+ * Resolves with the request's document once a listener sees it DONE or FAILED. The listener is
+ * attached again if the emulator drops it (its Node listeners do, now and then).
+ */
+function untilFinished(client, path) {
+  return new Promise((resolve, reject) => {
+    let stop = () => undefined;
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`${path} was not DONE within ${REQUEST_LIMIT_MS / 1000} s`));
+    }, REQUEST_LIMIT_MS);
+    const listen = (retries) => {
+      stop = onSnapshot(
+        doc(client, path),
+        (snapshot) => {
+          const status = snapshot.get('status');
+          if (status !== 'DONE' && status !== 'FAILED') return;
+          clearTimeout(timer);
+          stop();
+          resolve(snapshot.data());
+        },
+        (error) => {
+          if (retries > 0) return listen(retries - 1);
+          clearTimeout(timer);
+          reject(new Error(`the listener on ${path} failed: ${error.message}`));
+        },
+      );
+    };
+    listen(3);
   });
-  const data = await waitFor(
-    async () => (await ref.get()).data(),
-    (d) => d.status === 'DONE' || d.status === 'FAILED',
-    180_000,
-  );
-  if (data.status !== 'DONE') throw new Error(`request ${ref.id} failed`);
+}
+
+/** A request written as the app writes it; the time until its listener sees it DONE. */
+async function request(kind, user, index) {
+  const started = Date.now();
+  const ref = await addDoc(collection(user.client, 'users', user.userID, kind), {
+    ...requestFields(kind, user.userID, index),
+    createdAt: serverTimestamp(),
+  });
+  const data = await untilFinished(user.client, ref.path);
+  if (data.status !== 'DONE') {
+    throw new Error(`request ${ref.path} failed: ${data.failureReason ?? 'no reason given'}`);
+  }
   return { ms: Date.now() - started, fileUrl: data.fileUrl };
 }
 
@@ -118,7 +195,8 @@ async function atOnce(count, call) {
 // Goals of p95 per concurrency: what a user waits for after pressing Create (the coverable
 // check) and before the result (a song, local engine).
 const COVERABLE_GOAL_MS = { 1: 500, 10: 1000, 50: 2500 };
-const SONG_GOAL_MS = { 1: 5000, 10: 10000, 50: 30000 };
+const REQUEST_GOAL_MS = { 1: 5000, 10: 10000, 50: 30000 };
+const KIND_NAMES = { covers: 'cover', songs: 'song' };
 
 async function concurrentRequests(user) {
   // A burst comes from many users, one request each: one account's own requests are limited.
@@ -126,7 +204,9 @@ async function concurrentRequests(user) {
   const coverableCheck = (index = 0) => checkCoverableAs(pool[index % pool.length].idToken);
   // Warm the workers up once: a cold start is not what these figures are about.
   await coverableCheck();
-  const files = [(await songRequest(user.userID, 0)).fileUrl];
+  // A first request of each kind starts its trigger's worker.
+  await request('covers', user, 0);
+  const files = [(await request('songs', user, 0)).fileUrl];
   for (const count of [1, 10, 50]) {
     const times = [];
     // The emulator gives each concurrent call a worker process of its own: start them first.
@@ -137,17 +217,23 @@ async function concurrentRequests(user) {
     report(`checkCoverable, ${count} at once`, times, COVERABLE_GOAL_MS[count]);
   }
   let index = 1;
-  for (const count of [1, 10, 50]) {
-    const times = [];
-    for (let round = 0; round < (count === 1 ? 5 : 1); round++) {
-      const results = await atOnce(count, (slot) =>
-        songRequest(pool[slot % pool.length].userID, index++),
+  for (const kind of ['covers', 'songs']) {
+    for (const count of [1, 10, 50]) {
+      const times = [];
+      for (let round = 0; round < (count === 1 ? 5 : 1); round++) {
+        const results = await atOnce(count, (slot) =>
+          request(kind, pool[slot % pool.length], index++),
+        );
+        times.push(...results.map((result) => result.ms));
+        if (kind === 'songs') files.push(...results.map((result) => result.fileUrl));
+      }
+      // These include starting the emulator's extra workers, as a burst does in production.
+      report(
+        `${KIND_NAMES[kind]} request written → DONE seen, ${count} at once`,
+        times,
+        REQUEST_GOAL_MS[count],
       );
-      times.push(...results.map((result) => result.ms));
-      files.push(...results.map((result) => result.fileUrl));
     }
-    // These include starting the emulator's extra workers, as a burst does in production.
-    report(`song NEW → DONE, ${count} at once`, times, SONG_GOAL_MS[count]);
   }
   return files;
 }
@@ -306,6 +392,7 @@ async function concurrentVotes(total = 1000, candidateCount = 5) {
     `1,000 concurrent votes over 5 candidates: written in ${seconds(votes.written)}, every count exact (${votes.counts.join(', ')}) after ${seconds(votes.exactAfter)}`,
   );
 
+  await Promise.all(clientApps.map((app) => deleteClientApp(app)));
   await db.recursiveDelete(db.doc(`users/${user.userID}`));
   await Promise.all(
     (await bucket.getFiles({ prefix: `songs/${user.userID}/` }))[0].map((file) => file.delete()),

@@ -14,6 +14,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { takenPorts } = require('../scripts/local-ports');
+const { printFigure } = require('./lib/browser');
 const { describe, residentBytes, stackProcesses } = require('../scripts/stack/processes');
 
 const root = path.resolve(__dirname, '..');
@@ -83,12 +84,14 @@ async function peakDuring(stack, work) {
 }
 
 function report(name, { bytes, processes, workers }, goal) {
-  const met = bytes <= goal;
+  const met = printFigure({
+    name: `stack memory, ${name}`,
+    value: bytes,
+    unit: 'GB',
+    goal,
+    note: `${processes} processes (${workers} function workers)`,
+  });
   figures.push({ name, gb: Number((bytes / GB).toFixed(2)), goalGb: goal / GB, met });
-  console.log(
-    `stack memory, ${name}: ${(bytes / GB).toFixed(2)} GB in ${processes} processes ` +
-      `(${workers} function workers) (goal ≤ ${(goal / GB).toFixed(1)} GB) ${met ? 'ok' : 'MISSED'}`,
-  );
 }
 
 async function waitAll(refs, timeoutMs) {

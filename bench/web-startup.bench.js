@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// What a user waits for when the web build starts, in real Chromium on a phone-sized page,
-// unthrottled and with the CPU slowed 4 times:
-//   - the JS the page loads at start (gzip);
-//   - every byte a first visit moves until its first screen (the first-run page) shows;
-//   - a returning user (signed in, storage and HTTP cache kept): first contentful paint and
-//     navigation to the main screen with voice tiles, over a catalogue of 1,000 voices.
+// Start-up of the web build as users meet it, in real Chromium on a phone-sized page with the
+// CPU slowed 1, 4 and 6 times:
+//   - a first visit (a fresh profile, nothing cached): first contentful paint, and every byte
+//     the network moves until the first screen the user can act on (the first-run page);
+//   - a returning user opening the app in a NEW TAB of the same profile (signed in, storage and
+//     HTTP cache kept), over a catalogue of 1,000 voices: first contentful paint, the first
+//     voice tile visible on screen, and the longest main-thread task until then.
+// With ZORVANE_BLANK_DIST (a built blank Expo app of the same SDK) the blank app is measured
+// the same way and given as the floor of the first-paint and bytes rows.
 // Run it inside the emulator suite after `node scripts/seed.js`, on a web build made for the
 // same ports (scripts/bench.sh does all of it).
 const fs = require('node:fs');
@@ -18,43 +21,146 @@ const {
   countBytes,
   launchChromium,
   newPhoneContext,
+  p50,
   printFigure,
   seedCatalogueVoices,
   serveDist,
   throttleCpu,
 } = require('./lib/browser');
 
-const GOALS = {
-  mainJsGzip: 700 * 1024,
-  firstVisitBytes: 1.5 * 1024 * 1024,
-  toVoiceTiles: { 1: 2000, 4: 3500 },
-  firstContentfulPaint: { 1: 400, 4: 1200 },
+const BLANK_DIST = process.env.ZORVANE_BLANK_DIST;
+// The blank app's figures as the issue measured them, when this run builds none.
+const KNOWN_FLOOR = {
+  firstVisitPaint: { 1: 92, 4: 288, 6: 424 },
+  newTabPaint: { 1: 88, 4: 292, 6: 468 },
+  bytes: 74 * 1024,
 };
+const GOALS = {
+  paintOverFloor: 1.5,
+  tilesVisible: { 1: 1900, 4: 2300, 6: 2700 },
+  longestTask: { 1: 50, 4: 200, 6: 300 },
+  bytesBeforeFirstScreen: 350 * 1024,
+};
+const STEP_TIMEOUT = 60000;
 
 const TILE = '[data-testid^="voice-"]';
+const SPLASH_CANVAS = '[data-testid="custom-splash"] canvas';
+const WATCHED = { selector: TILE, splash: SPLASH_CANVAS };
 
 /** The scripts the page loads at start (the entry and any common file beside it). */
-function startScripts() {
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+function startScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    path.join(DIST, match[1]),
+    path.join(dir, match[1]),
   );
 }
 
-// Records, from the page's own clock (0 = navigation start), when the first voice tile enters
-// the page.
-function watchFirstTile(selector) {
-  const seen = () => {
-    if (window.__firstTileAt === undefined && document.querySelector(selector)) {
-      window.__firstTileAt = performance.now();
-      return true;
+// Runs in the page before its own scripts. Records, on the page's clock (0 = navigation
+// start), when the app's splash animation enters the page, when the first voice tile is on
+// screen (inside the viewport, drawn, not transparent) and the long main-thread tasks (50 ms or
+// more) since navigation.
+function watchStart({ selector, splash }) {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figure is then missing, not zero.
+    window.__longTasks = null;
+  }
+  const isDrawn = (element) => {
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      if (Number(style.opacity) === 0) return false;
     }
-    return false;
+    return true;
+  };
+  const watched = new WeakSet();
+  const onScreen = new IntersectionObserver((entries) => {
+    if (window.__tileVisibleAt !== undefined) return;
+    for (const entry of entries) {
+      if (!entry.isIntersecting || entry.intersectionRect.height < 1) continue;
+      const at = performance.now();
+      if (isDrawn(entry.target)) {
+        window.__tileVisibleAt = at;
+        onScreen.disconnect();
+        return;
+      }
+      // Drawn later (a fade-in, say): look again at the next frames while it stays in view.
+      const recheck = () => {
+        if (window.__tileVisibleAt !== undefined || !entry.target.isConnected) return;
+        if (isDrawn(entry.target)) window.__tileVisibleAt = performance.now();
+        else requestAnimationFrame(recheck);
+      };
+      requestAnimationFrame(recheck);
+    }
+  });
+  const lookForTiles = () => {
+    for (const tile of document.querySelectorAll(selector)) {
+      if (watched.has(tile)) continue;
+      watched.add(tile);
+      onScreen.observe(tile);
+    }
   };
   new MutationObserver((_, observer) => {
-    if (seen()) observer.disconnect();
+    if (window.__splashAt === undefined && document.querySelector(splash)) {
+      window.__splashAt = performance.now();
+    }
+    if (window.__tileVisibleAt !== undefined) observer.disconnect();
+    else lookForTiles();
   }).observe(document, { childList: true, subtree: true });
 }
+
+/** Resolves when `check` holds on the page; rejects naming `what` when it does not in time. */
+async function waitUntil(page, what, check, arg) {
+  try {
+    await page.waitForFunction(check, arg, { timeout: STEP_TIMEOUT, polling: 100 });
+  } catch (error) {
+    throw new Error(`${what} did not happen within ${STEP_TIMEOUT / 1000} s (${error.message})`);
+  }
+}
+
+const paintOf = (page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+
+const waitForPaint = (page) =>
+  waitUntil(
+    page,
+    'the first contentful paint',
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
+
+const waitForFirstRunPage = (page) =>
+  page
+    .getByTestId('onboarding-continue')
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT })
+    .catch((error) => {
+      throw new Error(`the first-run page did not show (${error.message})`);
+    });
+
+// What each build's first screen is: the project's splash as the app draws it (its animation
+// on the page), the blank app's only screen. The project's first-run page comes after it.
+const TARGETS = {
+  project: {
+    waitForFirstScreen: (page) =>
+      waitUntil(
+        page,
+        'the splash animation drawn by the app',
+        (canvas) => document.querySelector(canvas),
+        SPLASH_CANVAS,
+      ),
+    waitForFirstRunPage,
+    waitForStarted: (page) =>
+      waitUntil(page, 'a voice tile on screen', () => window.__tileVisibleAt !== undefined),
+  },
+  blank: {
+    waitForFirstScreen: waitForPaint,
+    waitForStarted: waitForPaint,
+  },
+};
 
 /** Walks a new user through the first-run pages to the main screen, help dialog closed. */
 async function becomeReturningUser(page, url) {
@@ -62,65 +168,122 @@ async function becomeReturningUser(page, url) {
   const coverTab = page.getByTestId('tab-Cover');
   const deadline = Date.now() + 90000;
   while (!(await coverTab.isVisible())) {
-    if (Date.now() > deadline) throw new Error('the main screen did not open');
+    if (Date.now() > deadline) throw new Error('the main screen did not open for a new user');
     const next = page.getByTestId('onboarding-continue').first();
     if (await next.isVisible()) await next.click().catch(() => undefined);
     await page.waitForTimeout(200);
   }
   const close = page.getByTestId('help-modal-close');
   await close.click({ timeout: 5000 }).catch(() => undefined);
-  await page.waitForFunction(() => !!window.localStorage.getItem('user_id'), null, {
-    timeout: 30000,
-  });
+  await waitUntil(page, "the new user's key stored", () => !!localStorage.getItem('user_id'));
 }
 
-async function firstVisitBytes(browser, url) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const counter = await countBytes(page);
-  await page.goto(url);
-  await page.getByTestId('onboarding-continue').first().waitFor({ timeout: 60000 });
-  const bytes = counter.stop();
-  await context.close();
-  return bytes;
-}
-
-async function returningUserStarts(browser, url, rate) {
-  const context = await newPhoneContext(browser);
-  await context.addInitScript(watchFirstTile, TILE);
-  const page = await context.newPage();
-  await becomeReturningUser(page, url);
-  const cdp = await throttleCpu(page, 1);
-  const toTiles = [];
+/** First visits at `rate`: a fresh profile each; first paint and the bytes to the first screen. */
+async function firstVisits(browser, url, target, rate) {
   const paints = [];
-  // One unmeasured start warms the HTTP cache with this build's files, as a returning user has.
-  for (let run = -1; run < RUNS; run++) {
-    await throttleCpu(page, rate, cdp);
-    await page.goto(url);
-    await page.locator(TILE).first().waitFor({ timeout: 60000 });
-    const { tile, paint } = await page.evaluate(() => ({
-      tile: window.__firstTileAt,
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    }));
-    await throttleCpu(page, 1, cdp);
-    if (run < 0) continue;
-    toTiles.push(tile);
-    paints.push(paint);
+  const bytes = [];
+  const toFirstRunPage = [];
+  const splashes = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await newPhoneContext(browser);
+    try {
+      await context.addInitScript(watchStart, WATCHED);
+      const page = await context.newPage();
+      await throttleCpu(page, rate);
+      const counter = await countBytes(page);
+      const longCounter = target.waitForFirstRunPage ? await countBytes(page) : null;
+      await page.goto(url);
+      await target.waitForFirstScreen(page);
+      bytes.push(counter.stop());
+      await waitForPaint(page);
+      paints.push(await paintOf(page));
+      const splashAt = await page.evaluate(() => window.__splashAt);
+      if (splashAt !== undefined) splashes.push(splashAt);
+      if (longCounter) {
+        await target.waitForFirstRunPage(page);
+        toFirstRunPage.push(longCounter.stop());
+      }
+    } finally {
+      await context.close();
+    }
   }
-  await context.close();
-  return { toTiles, paints };
+  return { paints, bytes, toFirstRunPage, splashes };
 }
+
+/**
+ * A returning user's starts at each rate: every start is a new tab of the same profile (its
+ * storage and HTTP cache kept), closed once measured. One unmeasured start first fills the
+ * HTTP cache with this build's files, as a returning user's visits have.
+ */
+async function returningStarts(browser, url, target, isProject) {
+  const context = await newPhoneContext(browser);
+  const results = {};
+  try {
+    await context.addInitScript(watchStart, WATCHED);
+    const setup = await context.newPage();
+    if (isProject) await becomeReturningUser(setup, url);
+    else await setup.goto(url);
+    await setup.close();
+    for (const rate of CPU_RATES) {
+      const figures = { paints: [], visible: [], longest: [] };
+      for (let run = -1; run < RUNS; run++) {
+        const page = await context.newPage();
+        try {
+          await throttleCpu(page, rate);
+          await page.goto(url);
+          await target.waitForStarted(page);
+          const seen = await page.evaluate(() => ({
+            paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+            visible: window.__tileVisibleAt,
+            longTasks: window.__longTasks,
+          }));
+          if (run < 0) continue;
+          figures.paints.push(seen.paint);
+          if (seen.visible !== undefined) figures.visible.push(seen.visible);
+          // No task of 50 ms or more: the longest is under the browser's threshold, shown as 0.
+          if (seen.longTasks) figures.longest.push(Math.max(0, ...seen.longTasks));
+        } finally {
+          await page.close();
+        }
+      }
+      results[rate] = figures;
+    }
+  } finally {
+    await context.close();
+  }
+  return results;
+}
+
+/** Every figure of one build: first visits and returning starts at each rate. */
+async function measure(browser, dir, kind) {
+  const server = await serveDist(dir);
+  try {
+    const target = TARGETS[kind];
+    const firstVisit = {};
+    for (const rate of CPU_RATES)
+      firstVisit[rate] = await firstVisits(browser, server.url, target, rate);
+    const returning = await returningStarts(browser, server.url, target, kind === 'project');
+    return { firstVisit, returning };
+  } finally {
+    await server.close();
+  }
+}
+
+const describeBytes = (sample) =>
+  Object.entries(sample.byKind)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, n]) => `${kind} ${Math.round(n / 1024)} KB`)
+    .join(', ');
 
 (async () => {
   const holds = [];
-  const scripts = startScripts().map((file) => fs.readFileSync(file));
+  const scripts = startScripts(DIST).map((file) => fs.readFileSync(file));
   const raw = scripts.reduce((sum, bytes) => sum + bytes.length, 0);
   holds.push(
     printFigure({
-      name: 'main JS, gzip',
+      name: 'start script, gzip',
       value: scripts.reduce((sum, bytes) => sum + zlib.gzipSync(bytes).length, 0),
       unit: 'KB',
-      goal: GOALS.mainJsGzip,
       note: `${scripts.length} script(s) loaded at start, ${Math.round(raw / 1024)} KB raw`,
     }),
   );
@@ -130,45 +293,102 @@ async function returningUserStarts(browser, url, rate) {
     process.exit(2);
   }
   await seedCatalogueVoices(1000);
-  const server = await serveDist();
   const browser = await launchChromium();
   try {
-    const bytes = await firstVisitBytes(browser, server.url);
-    const parts = Object.entries(bytes.byKind)
-      .sort((a, b) => b[1] - a[1])
-      .map(([kind, n]) => `${kind} ${Math.round(n / 1024)} KB`)
-      .join(', ');
+    let blank;
+    if (BLANK_DIST) {
+      try {
+        blank = await measure(browser, BLANK_DIST, 'blank');
+      } catch (error) {
+        console.error(`blank app: not measured (${error.message}); the issue's figures stand in`);
+      }
+    }
+    const floorNote = blank ? undefined : "blank app's figure as the issue measured it";
+    const floorOf = (figure, rate) => {
+      if (!blank) return KNOWN_FLOOR[figure][rate];
+      const samples =
+        figure === 'firstVisitPaint' ? blank.firstVisit[rate].paints : blank.returning[rate].paints;
+      return p50(samples);
+    };
+    const project = await measure(browser, DIST, 'project');
+
+    const middleOf = (samples) =>
+      [...samples].sort((a, b) => a.total - b.total)[Math.floor(samples.length / 2)];
+    const middle = middleOf(project.firstVisit[1].bytes);
+    const toFirstRunPage = middleOf(project.firstVisit[1].toFirstRunPage);
+    const bytesFloor = blank
+      ? p50(blank.firstVisit[1].bytes.map((b) => b.total))
+      : KNOWN_FLOOR.bytes;
     holds.push(
       printFigure({
-        name: 'bytes a first visit moves before the first screen (as served)',
-        value: bytes.total,
-        unit: 'MB',
-        goal: GOALS.firstVisitBytes,
-        note: parts,
+        name: 'bytes before the first screen (first visit, as served)',
+        value: middle.total,
+        unit: 'KB',
+        goal: GOALS.bytesBeforeFirstScreen,
+        floor: bytesFloor,
+        note: [describeBytes(middle), floorNote].filter(Boolean).join('; '),
+      }),
+      printFigure({
+        name: 'bytes before the first-run page (first visit, as served)',
+        value: toFirstRunPage.total,
+        unit: 'KB',
+        note: `${describeBytes(toFirstRunPage)}; the sign-in and the page's media included`,
       }),
     );
     for (const rate of CPU_RATES) {
-      const { toTiles, paints } = await returningUserStarts(browser, server.url, rate);
+      const visitFloor = floorOf('firstVisitPaint', rate);
+      const tabFloor = floorOf('newTabPaint', rate);
+      const returning = project.returning[rate];
       holds.push(
         printFigure({
-          name: 'returning user: navigation -> main screen with voice tiles',
+          name: 'first visit: first contentful paint',
           rate,
-          samples: toTiles,
-          unit: 's',
-          goal: GOALS.toVoiceTiles[rate],
+          samples: project.firstVisit[rate].paints,
+          goal: GOALS.paintOverFloor * visitFloor,
+          floor: visitFloor,
+          note: floorNote,
+        }),
+        ...(project.firstVisit[rate].splashes.length
+          ? [
+              printFigure({
+                name: 'first visit: splash animation drawn by the app',
+                rate,
+                samples: project.firstVisit[rate].splashes,
+                note: 'its first frame is black, as the page paints it before any script',
+              }),
+            ]
+          : []),
+        printFigure({
+          name: 'returning user, new tab: first contentful paint',
+          rate,
+          samples: returning.paints,
+          goal: GOALS.paintOverFloor * tabFloor,
+          floor: tabFloor,
+          note: floorNote,
         }),
         printFigure({
-          name: 'first contentful paint',
+          name: 'returning user, new tab: voice tiles visible',
           rate,
-          samples: paints,
+          samples: returning.visible,
           unit: 's',
-          goal: GOALS.firstContentfulPaint[rate],
+          goal: GOALS.tilesVisible[rate],
+          note: 'the splash animation plays 1.5 s of it before the sign-in starts',
         }),
       );
+      if (returning.longest.length) {
+        holds.push(
+          printFigure({
+            name: 'returning start: longest task',
+            rate,
+            samples: returning.longest,
+            goal: GOALS.longestTask[rate],
+            note: 'navigation to voice tiles on screen; 0 = none of 50 ms or more',
+          }),
+        );
+      }
     }
   } finally {
     await browser.close();
-    await server.close();
   }
   if (holds.includes(false)) console.log('web start-up: some goals missed (see above)');
 })().catch((error) => {

@@ -17,7 +17,10 @@ import {
   type UploadMetadata,
 } from 'firebase/storage';
 
-import { storageRulesEnvironment } from './rulesTestEnv';
+import { MAX_PICTURE_BYTES } from '../functions/src/media/pictureRules';
+import { MAX_OBJECT_NAME_BYTES, MAX_RECORDING_BYTES } from '../functions/src/voices/voiceRules';
+
+import { readRules, storageRulesEnvironment } from './rulesTestEnv';
 
 type Actor = 'alice' | 'bob' | 'stranger' | 'anonymous';
 type Case = [string, Actor, (storage: FirebaseStorage) => Promise<unknown>];
@@ -33,7 +36,6 @@ const FOLDER_ID = `2f0c1b8e-${run}`;
 const FOLDER = `train/${FOLDER_ID}`;
 const BOB_FOLDER = `train/9b0b0b0b-${run}`;
 const UNCLAIMED_FOLDER = `train/0e0e0e0e-${run}`;
-const MB = 1024 * 1024;
 
 const bytes = (size = 16) => new Uint8Array(size).fill(7);
 
@@ -116,6 +118,27 @@ beforeEach(async () => {
   });
 });
 
+// The rules cannot import the backend's constants: each cap is written again there.
+describe('the caps written in the rules', () => {
+  const rules = readRules('storage.rules');
+  // The number a rule compares with, e.g. `request.resource.size <= 20 * 1024 * 1024`.
+  const capIn = (body: string, subject: string): number | undefined => {
+    const escaped = subject.replace(/[.()]/g, (char) => `\\${char}`);
+    const written = new RegExp(`${escaped}\\s*<=\\s*([\\d\\s*]+)`).exec(body)?.[1];
+    return written?.split('*').reduce((product, factor) => product * Number(factor), 1);
+  };
+  const functionBody = (name: string) => rules.split(`function ${name}(`)[1]?.split('\n    }')[0];
+
+  it.each([
+    ['a picture', functionBody('isImageUpload'), 'request.resource.size', MAX_PICTURE_BYTES],
+    ['a recording', functionBody('isAudioUpload'), 'request.resource.size', MAX_RECORDING_BYTES],
+    ['an object name', rules, 'request.resource.name.toUtf8().size()', MAX_OBJECT_NAME_BYTES],
+  ])('%s: the same number as the backend', (_what, body, subject, constant) => {
+    expect(body).toBeDefined();
+    expect(capIn(body ?? '', subject)).toBe(constant);
+  });
+});
+
 describe('custom voice uploads', () => {
   table(
     [
@@ -146,7 +169,7 @@ describe('custom voice uploads', () => {
       [
         'a picture of 20 MB',
         'alice',
-        upload(`${FOLDER}/big.jpg`, { contentType: 'image' }, bytes(20 * MB)),
+        upload(`${FOLDER}/big.jpg`, { contentType: 'image' }, bytes(MAX_PICTURE_BYTES)),
       ],
       ['checking whether a name is taken', 'alice', read(`${FOLDER}/0.m4a`)],
       ['reading a voice picture', 'alice', (s) => getBytes(ref(s, `${FOLDER}/face.jpg`))],
@@ -173,7 +196,7 @@ describe('custom voice uploads', () => {
       [
         'a picture over 20 MB',
         'alice',
-        upload(`${FOLDER}/huge.jpg`, { contentType: 'image' }, bytes(20 * MB + 1)),
+        upload(`${FOLDER}/huge.jpg`, { contentType: 'image' }, bytes(MAX_PICTURE_BYTES + 1)),
       ],
       ['a file straight under train/', 'alice', upload('train/0.m4a')],
       ['a nested folder', 'alice', upload(`${FOLDER}/sub/0.m4a`)],

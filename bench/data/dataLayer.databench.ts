@@ -88,6 +88,13 @@ function report(label: string, ms: number, goalMs: number) {
   }\n`;
   if (process.env.BENCH_OUT) appendFileSync(process.env.BENCH_OUT, line);
   else process.stdout.write(line);
+  // A line of npm run bench's closing table (see printFigure in bench/lib/browser.js).
+  const results = process.env.ZORVANE_BENCH_RESULTS;
+  if (results) {
+    const figure = { step: process.env.ZORVANE_BENCH_STEP, name: label, unit: 'ms', judge: 'p50' };
+    const judged = { value: ms, goal: goalMs, holds: ms <= goalMs, note: `median of ${RUNS}` };
+    appendFileSync(results, `${JSON.stringify({ ...figure, ...judged })}\n`);
+  }
 }
 
 it('benchmarks the catalogue build and the change test', () => {

@@ -165,6 +165,7 @@ function formatValue(value, unit) {
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === 'KB') return `${Math.round(value / 1024)} KB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  if (unit === 'GB') return `${(value / 1024 ** 3).toFixed(2)} GB`;
   return `${value} ${unit}`;
 }
 
@@ -172,7 +173,8 @@ function formatValue(value, unit) {
  * One figure beside its goal, e.g.
  *   "first contentful paint [4x]: p50 0.31 s, p95 0.40 s (goal <= 1.20 s p50) OK".
  * `value` is a number or a list of samples (then p50 and p95 are printed and p50 is judged,
- * unless `judge` is "p95"). Returns whether the goal holds.
+ * unless `judge` is "p95"). `higherIsBetter` turns the goal into a least value (a score).
+ * Returns whether the goal holds.
  */
 function printFigure({
   name,
@@ -184,6 +186,7 @@ function printFigure({
   judge = 'p50',
   note,
   floor,
+  higherIsBetter = false,
 }) {
   const label = rate ? `${name} [${rate}x]` : name;
   let shown;
@@ -197,18 +200,29 @@ function printFigure({
     judged = value;
     shown = formatValue(value, unit);
   }
-  const holds = goal === undefined || judged <= goal;
+  const holds = goal === undefined || (higherIsBetter ? judged >= goal : judged <= goal);
   const goalText =
     goal === undefined
       ? ''
-      : ` (goal <= ${formatValue(goal, unit)}${samples ? ` at ${judge}` : ''})`;
+      : ` (goal ${higherIsBetter ? '>=' : '<='} ${formatValue(goal, unit)}${samples ? ` at ${judge}` : ''})`;
   const floorText =
     floor === undefined
       ? ''
       : `; blank app ${formatValue(floor, unit)}, ratio ${(judged / floor).toFixed(2)}`;
   const verdict = goal === undefined ? '' : holds ? ' OK' : ' MISSED';
   console.log(`${label}: ${shown}${floorText}${goalText}${verdict}${note ? ` — ${note}` : ''}`);
-  recordFigure({ name, rate, unit, judge, value: judged, goal, floor, holds, note });
+  recordFigure({
+    name,
+    rate,
+    unit,
+    judge,
+    value: judged,
+    goal,
+    floor,
+    holds,
+    note,
+    higherIsBetter,
+  });
   return holds;
 }
 
@@ -275,6 +289,7 @@ module.exports = {
   adminFirestore,
   countBytes,
   dismissHelpModal,
+  formatValue,
   launchChromium,
   newPhoneContext,
   openAsNewUser,

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ADJUST_APP_TOKEN } from '@/config/env';
-import { fetchDataByCountry } from '@/data/catalogue';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { audioMode } from '@/platform/audioMode';
@@ -13,6 +12,7 @@ import { audioPlayer } from '@/platform/audioPlayer';
 
 import { appFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { loadAfterSplash } from './loadAfterSplash';
 import { RootStack } from './RootStack';
 import { TopLevelGuard } from './TopLevelGuard';
 
@@ -22,9 +22,16 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, background: 'transparent', card: 'black' },
 };
 
-/** Start-up work of the root: each step starts without waiting for the one before. */
+/**
+ * Start-up work of the root: each step starts without waiting for the one before. The catalogue
+ * load comes with the modules after the splash, which this also starts fetching.
+ */
 export function startAppServices(): () => void {
-  void fetchDataByCountry();
+  loadAfterSplash('catalogue').then(
+    (catalogue) => void catalogue.fetchDataByCountry(),
+    // The splash's bootstrap asks again and offers a retry.
+    () => undefined,
+  );
   audioPlayer.setupPlayer().catch(() => undefined);
   void analytics.init().catch(() => undefined);
   attribution.start({ appToken: ADJUST_APP_TOKEN, environment: 'production', logLevel: 'verbose' });

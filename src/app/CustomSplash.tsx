@@ -12,7 +12,7 @@ import { screenHeight, screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import type { RootStackParamList } from './navigationTypes';
-import { fetchUserInfo } from './userBootstrap';
+import { loadAfterSplash } from './loadAfterSplash';
 
 const splashAnimation = require('../../assets/animations/splash.json');
 
@@ -22,12 +22,14 @@ export function CustomSplash() {
 
   const runBootstrap = useCallback(() => {
     setHasSignInFailed(false);
-    fetchUserInfo(navigation).catch((error: unknown) => {
-      // The sign-in, the user's read or the device look-up failed (offline, say). Nothing was
-      // written and the stored key stands: offer a retry.
-      console.log('Start-up failed:', error);
-      setHasSignInFailed(true);
-    });
+    loadAfterSplash('bootstrap')
+      .then((bootstrap) => bootstrap.fetchUserInfo(navigation))
+      .catch((error: unknown) => {
+        // The app's modules, the sign-in, the user's read or the device look-up failed (offline,
+        // say). Nothing was written and the stored key stands: offer a retry.
+        console.log('Start-up failed:', error);
+        setHasSignInFailed(true);
+      });
   }, [navigation]);
 
   return (

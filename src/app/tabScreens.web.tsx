@@ -1,40 +1,43 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
+import { VoteMain } from '@/community/VoteMain';
 import { Cover } from '@/screens/Cover';
+import { Create } from '@/screens/Create';
+import { Library } from '@/screens/Library';
 
 import type { MainTabParamList } from './navigationTypes';
 
 type TabScreen = ComponentType<object>;
 
-// On web only the first tab is in the main script. The others (with the gesture and animation
-// libraries of their rows) come in the deferred file, fetched as soon as the main screen is up,
-// so that a tab press finds them ready.
-const deferred = () => import('./deferredScreens');
-const loaders = {
-  Create: () => deferred().then((file) => ({ default: file.Create as TabScreen })),
-  VoteMain: () => deferred().then((file) => ({ default: file.VoteMain as TabScreen })),
-  Library: () => deferred().then((file) => ({ default: file.Library as TabScreen })),
+// On web the tab pager draws every tab at once. The tabs after the first are drawn only after
+// the main screen's first frame, so that the first tab's voices do not wait for them.
+let areOtherTabsShown = false;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 };
+const isShown = () => areOtherTabsShown;
 
-const lazyTab = (load: () => Promise<{ default: TabScreen }>): TabScreen => {
-  const Screen = lazy(load);
-  return function LazyTab(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+const laterTab = (Screen: TabScreen): TabScreen =>
+  function LaterTab(props: object) {
+    return useSyncExternalStore(subscribe, isShown) ? <Screen {...props} /> : null;
   };
-};
 
 export const tabScreens: Record<keyof MainTabParamList, TabScreen> = {
   Cover,
-  Create: lazyTab(loaders.Create),
-  VoteMain: lazyTab(loaders.VoteMain),
-  Library: lazyTab(loaders.Library),
+  Create: laterTab(Create),
+  VoteMain: laterTab(VoteMain),
+  Library: laterTab(Library),
 };
 
-/** Starts fetching the other tabs' files (each is fetched once, however often this runs). */
+/** Draws the other tabs once the next frame is on screen (once; later calls do nothing). */
 export function prefetchTabScreens(): void {
-  for (const load of Object.values(loaders)) void load().catch(() => undefined);
+  if (areOtherTabsShown) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      areOtherTabsShown = true;
+      for (const listener of listeners) listener();
+    }, 0),
+  );
 }

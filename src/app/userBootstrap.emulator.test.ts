@@ -6,7 +6,7 @@ import { app, authUser, db } from '@/data/firebase';
 import * as users from '@/data/users';
 import { useUserStore } from '@/data/useUserStore';
 import { attributionLog } from '@/platform/attribution';
-import { setTestDeviceId } from '@/platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { adminDb } from '@/testing/adminFirestore';
 
 import { fetchUserInfo, SHOW_HELP_MODAL_KEY, USER_ID_KEY } from './userBootstrap';
@@ -16,7 +16,7 @@ import { fetchUserInfo, SHOW_HELP_MODAL_KEY, USER_ID_KEY } from './userBootstrap
 const initialStore = useUserStore.getState();
 
 function startDevice(deviceID: string) {
-  setTestDeviceId(deviceID);
+  jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue(deviceID);
   useUserStore.setState(initialStore, true);
   attributionLog.length = 0;
   return { replace: jest.fn() };

@@ -2,11 +2,10 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { VARIANT_GROUP_ID } from '@/config/env';
+import { fetchUserConfig, type RemoteUserConfig } from '@/data/userConfig';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { attributionLog } from '@/platform/attribution';
-import { remoteConfig } from '@/platform/remoteConfig';
-import type { RemoteUserConfig } from '@/platform/remoteConfig/types';
 import { storeReviewLog } from '@/platform/storeReview';
 import { trackingLog } from '@/platform/tracking';
 
@@ -17,7 +16,7 @@ import { termsOfUse } from './termsOfUse';
 const mockNavigation = { replace: jest.fn() };
 // What the remote configuration answers: a configuration, a failure, or (null) no experiment.
 let configAnswer: RemoteUserConfig | Error | null = null;
-jest.mock('@/platform/remoteConfig', () => ({ remoteConfig: { getUserConfig: jest.fn() } }));
+jest.mock('@/data/userConfig', () => ({ fetchUserConfig: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -54,7 +53,7 @@ beforeEach(() => {
   trackingLog.length = 0;
   storeReviewLog.requests = 0;
   configAnswer = null;
-  jest.mocked(remoteConfig.getUserConfig).mockImplementation(async () => {
+  jest.mocked(fetchUserConfig).mockImplementation(async () => {
     if (configAnswer instanceof Error) throw configAnswer;
     return configAnswer ?? {};
   });
@@ -136,7 +135,7 @@ describe('Onboarding', () => {
   it('switches page 3 to the variant when the group arrives late, without starting its video', async () => {
     let answerGroup: (config: RemoteUserConfig) => void = () => undefined;
     jest
-      .mocked(remoteConfig.getUserConfig)
+      .mocked(fetchUserConfig)
       .mockReturnValueOnce(new Promise((resolve) => (answerGroup = resolve)));
     await renderOnboarding();
     await pressContinue();

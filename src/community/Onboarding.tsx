@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { PUSH_PROJECT_ID, VARIANT_GROUP_ID } from '@/config/env';
 import { useUserStore } from '@/data/useUserStore';
+import { fetchUserConfig } from '@/data/userConfig';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { notifications } from '@/platform/notifications';
 import { Pager } from '@/platform/pager';
-import { remoteConfig } from '@/platform/remoteConfig';
 import { storeReview } from '@/platform/storeReview';
 import { tracking } from '@/platform/tracking';
 import { CustomText } from '@/ui/CustomText';
@@ -56,8 +56,7 @@ export function Onboarding() {
   }, [isVariant]);
 
   const handleTestID = useCallback(() => {
-    remoteConfig
-      .getUserConfig()
+    fetchUserConfig()
       .then((config) => setGroupId(experimentGroupId(config)))
       .catch((error) => console.log(error));
   }, []);

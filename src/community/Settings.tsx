@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
+import { JoinButtonsContainer } from '@/ui/JoinButtonsContainer';
 import { theme } from '@/ui/theme';
 
 import { SettingsBody } from './SettingsBody';

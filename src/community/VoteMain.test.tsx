@@ -3,14 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import { useCandidates } from '@/data/useCandidates';
 import { useUserStore } from '@/data/useUserStore';
 import { getAllWinnerCandidates } from '@/data/winners';
 
 import { VoteMain } from './VoteMain';
 
-jest.mock('@/app/handleTabButtonPressed', () => ({ handleTabButtonPressed: jest.fn() }));
+jest.mock('@/ui/handleTabButtonPressed', () => ({ handleTabButtonPressed: jest.fn() }));
 jest.mock('@/data/useCandidates', () => ({
   useCandidates: jest.fn(() => ({ candidates: [], loadingCandidates: true })),
 }));

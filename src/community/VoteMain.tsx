@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import { useUserStore } from '@/data/useUserStore';
 import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';

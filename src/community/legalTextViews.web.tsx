@@ -4,7 +4,7 @@ import type { TermsAndPrivacyScreen as Screen } from './TermsAndPrivacyScreen';
 import type { TermsPrivacyModal as Sheet } from './TermsPrivacyModal';
 
 // The legal texts are long and the onboarding sheet brings its own gesture and animation
-// libraries: none of it belongs in the first screen's script nor in the tabs' deferred file,
+// libraries: none of it belongs in the start script nor in the file fetched during the splash,
 // so the views come in their own file (./deferredLegalViews), fetched when first needed.
 const LazyScreen = lazy(() =>
   import('./deferredLegalViews').then((file) => ({ default: file.TermsAndPrivacyScreen })),

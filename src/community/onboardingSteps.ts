@@ -1,7 +1,7 @@
 import type { Analytics } from '@/platform/analytics/types';
 import type { Attribution } from '@/platform/attribution/types';
 import type { AndroidChannel, Notifications } from '@/platform/notifications/types';
-import type { RemoteUserConfig } from '@/platform/remoteConfig/types';
+import type { RemoteUserConfig } from '@/data/userConfig';
 import type { StoreReview } from '@/platform/storeReview/types';
 import type { Tracking } from '@/platform/tracking/types';
 

@@ -88,12 +88,6 @@ export const APP_CHECK_DEBUG_TOKEN = setting(
 );
 export const APP_CHECK_LOCAL_EXCHANGE_URL = `${FUNCTIONS_BASE}/localAppCheckToken`;
 
-// The video site's domains accepted in a cover link.
-export const YOUTUBE_DOMAINS = constant(
-  process.env.EXPO_PUBLIC_YOUTUBE_DOMAINS,
-  'youtube.com,www.youtube.com,m.youtube.com,music.youtube.com,youtu.be',
-).split(',');
-
 // The cover link test: the video site's web domain (with "www.", "m." or "music." before it)
 // and its short-link domain (accepted with or without the dot between its two labels).
 export const YOUTUBE_WEB_DOMAIN = constant(

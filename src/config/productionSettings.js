@@ -68,7 +68,6 @@ const OPTIONAL = {
   COVERABLE_CHECK_URL: 'url',
   COVER_VIDEO_URL: 'url',
   MUSIC_VIDEO_URL: 'url',
-  YOUTUBE_DOMAINS: 'text',
   YOUTUBE_WEB_DOMAIN: 'host',
   YOUTUBE_SHORT_LINK_DOMAIN: 'host',
   APP_CHECK_RECAPTCHA: 'recaptcha',

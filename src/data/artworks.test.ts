@@ -1,41 +1,35 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { EMULATOR_PORTS } from '@/config/env';
 import { artworks, drawArtwork, findArtwork } from '@/data/artworks';
 import { explore } from '@/data/explore';
-import { genres, NO_GENRE } from '@/components/Create/genres';
+import { NO_GENRE, songGenres as genres } from '@/data/genres';
 
 describe('artworks', () => {
-  it('points each of the 13 names at its object in the local Storage emulator', () => {
+  const seed = join(__dirname, '..', '..', 'backend', 'seed');
+
+  it('names only pictures the backend holds, each at its own address in the local Storage', () => {
+    const seededNames: string[] = JSON.parse(readFileSync(join(seed, 'artworks.json'), 'utf8'));
+    expect(artworks.map((entry) => entry.name)).toEqual(seededNames);
     const base = `http://127.0.0.1:${EMULATOR_PORTS.storage}/v0/b/demo-zorvane.appspot.com/o/`;
-    expect(artworks.map((entry) => entry.name)).toEqual([
-      'alien',
-      'animecity',
-      'crowded',
-      'epic',
-      'eye',
-      'flying woman',
-      'giraffe',
-      'jazz',
-      'primitive',
-      'rap',
-      'road',
-      'stairs',
-      'wolks',
-    ]);
+    for (const { name, artwork } of artworks) {
+      expect(existsSync(join(seed, 'storage', 'music_images', `${name}.webp`))).toBe(true);
+      expect(artwork).toBe(`${base}${encodeURIComponent(`music_images/${name}.webp`)}?alt=media`);
+    }
     // The slash and the blank are written encoded in the address.
     expect(findArtwork('flying woman')?.artwork).toBe(
       `${base}music_images%2Fflying%20woman.webp?alt=media`,
     );
-    for (const { name, artwork } of artworks) {
-      expect(artwork).toBe(`${base}${encodeURIComponent(`music_images/${name}.webp`)}?alt=media`);
-    }
   });
 
-  it.each([
-    [0, 'alien'],
-    [0.5, 'giraffe'],
-    [0.999999, 'wolks'],
-  ])('draws by an even split of [0, 1): %p gives %p', (value, name) => {
-    expect(drawArtwork(() => value).name).toBe(name);
+  it('draws each artwork for an even share of [0, 1), the last one up to 1', () => {
+    const count = artworks.length;
+    artworks.forEach((entry, index) => {
+      expect(drawArtwork(() => index / count)).toBe(entry);
+      expect(drawArtwork(() => (index + 0.999) / count)).toBe(entry);
+    });
+    expect(drawArtwork(() => 0.999999)).toBe(artworks[count - 1]);
   });
 
   it('finds nothing for a name that is not an artwork', () => {

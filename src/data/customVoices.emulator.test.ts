@@ -20,13 +20,12 @@ import {
   updateTheArtistName,
   updateTheImagePath,
   handOverCustomVoice,
-  uploadImageToStorage,
-  uploadOneFileToStorage,
   type NewCustomVoice,
 } from './customVoices';
 import { app, storage } from './firebase';
 import { asAdmin, closeAdmin, uniqueText } from '@/testing/backendAdmin';
 import type { CustomVoiceRecording } from './useUserStore';
+import { uploadImageToStorage, uploadOneFileToStorage } from './voiceUploads';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 let userID = '';

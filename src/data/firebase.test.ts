@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The sign-in's order of steps against a scripted auth service (the emulator tests run it for real).
+// What the emulator cannot stage: a sign-in that fails, a retry after it, a renewal that fails,
+// against a scripted auth service. The sign-in itself, a second start and the renewal after a
+// sign-out run against the emulator (firebase.emulator.test.ts).
 type User = { uid: string };
 type StateListener = (user: User | null) => void;
 
@@ -9,6 +11,7 @@ const mockAuth = {
   initializeAuth: jest.fn((_app: unknown, _options: unknown) => ({ name: 'auth' })),
 };
 
+// The other services only need to load: nothing here reaches them.
 jest.mock('firebase/app', () => ({ initializeApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('firebase/firestore', () => ({
   initializeFirestore: () => ({}),
@@ -55,38 +58,35 @@ describe('authUser', () => {
     mockAuth.signIn.mockResolvedValue({ user: { uid: 'u-1' } });
     const uid = authUser();
     await Promise.resolve();
-    expect(mockAuth.initializeAuth).toHaveBeenCalledWith(
-      { name: '[DEFAULT]' },
-      { persistence: [{ type: 'LOCAL' }, { type: 'NONE' }] },
-    );
+    expect(mockAuth.initializeAuth).toHaveBeenCalledTimes(1);
     report({ uid: 'u-1' });
     await expect(uid).resolves.toBe('u-1');
   });
 
-  it('fails with the sign-in error and registers no listener', async () => {
+  it('fails with the sign-in error, and a later sign-out starts no sign-in', async () => {
     const offline = Object.assign(new Error('offline'), { code: 'auth/network-request-failed' });
     mockAuth.signIn.mockRejectedValue(offline);
     await expect(loadClient().authUser()).rejects.toBe(offline);
-    expect(mockAuth.listeners).toHaveLength(0);
+    report(null);
+    expect(mockAuth.signIn).toHaveBeenCalledTimes(1);
   });
 
-  it('settles with the first report and signs in again, unawaited, after a sign-out', async () => {
+  it('keeps its first answer, and a renewal after a sign-out that fails is not thrown', async () => {
     const { authUser } = loadClient();
     mockAuth.signIn.mockResolvedValueOnce({ user: { uid: 'first' } });
     const uid = authUser();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mockAuth.listeners).toHaveLength(1);
     report({ uid: 'first' });
     report({ uid: 'later' });
     await expect(uid).resolves.toBe('first');
 
-    // The renewed sign-in's failure is not reported anywhere.
     mockAuth.signIn.mockRejectedValueOnce(new Error('offline'));
     report(null);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(mockAuth.signIn).toHaveBeenCalledTimes(2);
   });
 
-  it('can be called again after a failed sign-in, with one auth instance and one listener', async () => {
+  it('can be called again after a failed sign-in, and a sign-out then renews the account once', async () => {
     const { authUser } = loadClient();
     mockAuth.signIn.mockRejectedValueOnce(new Error('offline'));
     await expect(authUser()).rejects.toThrow('offline');
@@ -97,6 +97,8 @@ describe('authUser', () => {
     await expect(retry).resolves.toBe('u-2');
     await expect(authUser()).resolves.toBe('u-2');
     expect(mockAuth.initializeAuth).toHaveBeenCalledTimes(1);
-    expect(mockAuth.listeners).toHaveLength(1);
+    const signInsBefore = mockAuth.signIn.mock.calls.length;
+    report(null);
+    expect(mockAuth.signIn).toHaveBeenCalledTimes(signInsBefore + 1);
   });
 });

@@ -1,4 +1,4 @@
-import { changedDocuments, hasListChanged, type ListedDocument } from './hasListChanged';
+import { hasListChanged, type ListedDocument } from './hasListChanged';
 
 // Shaped like the database's timestamps: a class instance that each delivery brings afresh.
 class Timestamp {
@@ -91,12 +91,5 @@ describe('hasListChanged', () => {
     ],
   ])('%s', (_case, before, after, expected) => {
     expect(hasListChanged(before, after)).toBe(expected);
-  });
-
-  it('finds the documents that changed in place, in their new version', () => {
-    const renamed = voice('b', { artist: 'Renamed' });
-    const failed = voice('c', { status: 'FAILED' });
-    const next = [voice('a', { startedAt: 5 }), renamed, failed, voice('d')];
-    expect(changedDocuments([voice('a'), voice('b'), voice('c')], next)).toEqual([renamed, failed]);
   });
 });

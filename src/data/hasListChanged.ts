@@ -38,16 +38,3 @@ export function hasListChanged(
   }
   return false;
 }
-
-/** The new versions of the documents that changed in place (for lists that react to them). */
-export function changedDocuments<T extends ListedDocument>(
-  held: readonly ListedDocument[],
-  next: readonly T[],
-): T[] {
-  const changed: T[] = [];
-  const shared = Math.min(held.length, next.length);
-  for (let position = 0; position < shared; position++) {
-    if (hasDocumentChanged(held[position], next[position])) changed.push(next[position]);
-  }
-  return changed;
-}

@@ -1,9 +1,15 @@
 import { httpsCallable } from 'firebase/functions';
 
-import type { RemoteUserConfig } from '@/platform/remoteConfig/types';
-
 import { startAppCheck } from './appCheck';
 import { functions } from './firebase';
+
+/** What the backend's configuration says about this user; every level may be missing. */
+export type RemoteUserConfig = {
+  experiment?: {
+    id?: string | null;
+    group?: { id?: string | null } | null;
+  } | null;
+};
 
 // The backend places the signed-in account in its experiment (a template in the database) and
 // keeps it in the same group at every call.

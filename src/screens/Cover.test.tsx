@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { Artist, CategoryMap } from '@/data/catalogue';
 import { fetchDataByCountry } from '@/data/catalogue';
 import { updateTheStatusOfCustomVoice, type CustomVoice } from '@/data/customVoices';
@@ -11,7 +11,7 @@ import { fetchCover } from '@/data/requestDocuments';
 import { useCovers } from '@/data/useCovers';
 import { useCustomVoices } from '@/data/useCustomVoices';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { refocusAll, resetFocus } from '@/testing/focus';
 
 import { Cover } from './Cover';
@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-jest.mock('@/app/handleTabButtonPressed', () => ({ handleTabButtonPressed: jest.fn() }));
+jest.mock('@/ui/handleTabButtonPressed', () => ({ handleTabButtonPressed: jest.fn() }));
 jest.mock('@/data/fetchYoutubeVideoLinkLength', () => ({ fetchYoutubeVideoLinkLength: jest.fn() }));
 jest.mock('@/data/requestDocuments', () => ({ fetchCover: jest.fn() }));
 jest.mock('@/data/useCustomVoices', () => ({ useCustomVoices: jest.fn() }));
@@ -109,6 +109,9 @@ beforeEach(async () => {
   jest.mocked(fetchCover).mockImplementation(async (...args) => ({ id: 'cover-1', args }) as never);
 });
 
+// A press reports after its next frame: let that land in the test that pressed.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
 const renderCover = async () => {
   const view = render(<Cover />);
   await flush();
@@ -165,8 +168,10 @@ describe('voice choice', () => {
       'v2',
       'train/v2/pic.webp',
     );
-    expect(recordedEvents.find((e) => e.event === 'clicked_generate')?.props).not.toHaveProperty(
-      'selectedArtist',
+    await waitFor(() =>
+      expect(recordedEvents.find((e) => e.event === 'clicked_generate')?.props).not.toHaveProperty(
+        'selectedArtist',
+      ),
     );
   });
 
@@ -353,7 +358,8 @@ describe('Create: the input checks', () => {
     expect(!!screen.queryByText('Please select a voice')).toBe(voiceMessage);
     expect(fetchYoutubeVideoLinkLength).not.toHaveBeenCalled();
     expect(screen.getByTestId('create-button').props.accessibilityState.disabled).toBe(false);
-    expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']);
+    // Reported once the press has had its frame.
+    await waitFor(() => expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']));
   });
 
   it('an emptied field keeps the last verdict on the link', async () => {
@@ -385,15 +391,18 @@ describe('Create: the request', () => {
     await flush();
     expect(fetchYoutubeVideoLinkLength).toHaveBeenCalledWith(LINK);
     expect(fetchCover).toHaveBeenCalledWith('u1', LINK, 'Luna Starling', false, undefined, false);
-    expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
-      ['clicked_generate', 'Luna Starling'],
-      ['generated_cover', 'Luna Starling'],
-    ]);
-    expect(await AsyncStorage.getItem('coverGenerated')).toBe('true');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Loading', {
       songID: 'cover-1',
       isCover: true,
     });
+    // The report and the key follow the waiting screen's frame.
+    await waitFor(() =>
+      expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
+        ['clicked_generate', 'Luna Starling'],
+        ['generated_cover', 'Luna Starling'],
+      ]),
+    );
+    await waitFor(async () => expect(await AsyncStorage.getItem('coverGenerated')).toBe('true'));
     expect(screen.getByTestId('link-input').props.value).toBe(LINK);
     expect(isSelected('voice-Luna Starling')).toBe(true);
   });
@@ -438,10 +447,12 @@ describe('Create: the request', () => {
     await flush();
     expect(fetchYoutubeVideoLinkLength).toHaveBeenCalledWith(LINK);
     expect(fetchCover).toHaveBeenCalledWith('u1', LINK, 'Luna Starling', false, undefined, false);
-    expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
-      ['clicked_generate', 'Luna Starling'],
-      ['generated_cover', 'Luna Starling'],
-    ]);
+    await waitFor(() =>
+      expect(recordedEvents.map((e) => [e.event, e.props?.selectedArtist])).toEqual([
+        ['clicked_generate', 'Luna Starling'],
+        ['generated_cover', 'Luna Starling'],
+      ]),
+    );
   });
 
   it('a failed coverable request ends quietly and the next press tries again', async () => {
@@ -466,7 +477,7 @@ describe('Create: the request', () => {
     await flush();
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']);
+    await waitFor(() => expect(recordedEvents.map((e) => e.event)).toEqual(['clicked_generate']));
     expect(await AsyncStorage.getItem('coverGenerated')).toBeNull();
     await pressCreate();
     await flush();

@@ -7,11 +7,10 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainTabParamList } from '@/app/navigationTypes';
 import { checkYouTubeLink } from '@/components/Cover/checkYouTubeLink';
-import { coverVoiceFields, selectedArtistProps } from '@/components/Cover/coverRequest';
 import {
   COVER_TOAST_MS,
   NO_TOASTS,
@@ -19,6 +18,7 @@ import {
   type CoverToast,
   type CoverToastFlags,
 } from '@/components/Cover/coverToasts';
+import { handlePressCover, type CoverFormActions } from '@/components/Cover/handlePressCover';
 import { MusicChipContainer } from '@/components/MusicChip/MusicChipContainer';
 import { ButtonContainer } from '@/components/TabWidgets/ButtonContainer';
 import { HelpModal } from '@/components/TabWidgets/HelpModal';
@@ -39,13 +39,9 @@ import {
   selectedCatalogueVoice,
 } from '@/components/VoicePicker/voiceChoice';
 import { fetchDataByCountry } from '@/data/catalogue';
-import { fetchYoutubeVideoLinkLength } from '@/data/fetchYoutubeVideoLinkLength';
-import { fetchCover } from '@/data/requestDocuments';
 import { useCustomVoices } from '@/data/useCustomVoices';
 import { useUserStore } from '@/data/useUserStore';
-import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { haptics } from '@/platform/haptics';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { notifications } from '@/platform/notifications';
 import { CustomAlert } from '@/ui/CustomAlert';
@@ -70,10 +66,6 @@ const TOAST_TEXTS = {
     description: translate('Please try again'),
   }),
 } satisfies Record<CoverToast, () => { title: string; description: string }>;
-
-const tickUnlessAndroid = () => {
-  if (Platform.OS !== 'android') void haptics.impactLight();
-};
 
 /** The Cover tab: a song's link and a voice, checked, then the cover request. */
 export function Cover() {
@@ -208,81 +200,18 @@ export function Cover() {
     }, [openCustomVoices]),
   );
 
-  type PressValues = typeof latest.current;
-
-  const generateCover = async (current: PressValues) => {
-    const { artist, modelId, imagePath } = coverVoiceFields(
-      current.customVoice,
-      current.catalogueVoice,
-    );
-    let record;
-    try {
-      record = await fetchCover(
-        current.userID ?? '',
-        current.linkText,
-        artist,
-        false,
-        modelId,
-        imagePath,
-      );
-    } catch (error) {
-      console.warn(`Could not write the cover request: ${String(error)}`);
-      raiseToast('writeFailed');
-      setDisabled(false);
-      return;
-    }
-    analytics.track('generated_cover', selectedArtistProps(current.catalogueVoice));
-    try {
-      await keyValueStorage.setItem('coverGenerated', 'true');
-    } catch (error) {
-      console.log(error);
-    }
-    navigation.navigate('Loading', { songID: record.id, isCover: true });
-    setDisabled(false);
+  const pressActions: CoverFormActions = {
+    isButtonDisabled: () => isDisabledRef.current,
+    isCoverInProgress: () => isProcessingRef.current,
+    setIsButtonDisabled: setDisabled,
+    setShowError,
+    setShowSelectAVoiceError,
+    raiseToast,
+    navigateToLoading: (coverID) =>
+      navigation.navigate('Loading', { songID: coverID, isCover: true }),
   };
-
-  const handlePressCreate = async () => {
-    if (isDisabledRef.current) return;
-    setShowError(false);
-    setShowSelectAVoiceError(false);
-    tickUnlessAndroid();
-    Keyboard.dismiss();
-    const current = latest.current;
-    analytics.track('clicked_generate', {
-      localTime: new Date().toLocaleTimeString(),
-      ...selectedArtistProps(current.catalogueVoice),
-    });
-
-    const isLinkMissing = current.linkText === '';
-    const isLinkBad = !isLinkMissing && !current.isLinkValid;
-    const isVoiceMissing = !current.catalogueVoice && !current.customVoice;
-    if (isLinkMissing || isLinkBad) setShowError(true);
-    if (isVoiceMissing) setShowSelectAVoiceError(true);
-    if (isLinkMissing || isLinkBad || isVoiceMissing) return;
-
-    setDisabled(true);
-    let isCoverable;
-    try {
-      isCoverable = await fetchYoutubeVideoLinkLength(current.linkText);
-    } catch (error) {
-      // No answer, or not JSON: the press ends quietly and the next one tries again.
-      console.log(error);
-      setDisabled(false);
-      return;
-    }
-    if (!isCoverable) {
-      raiseToast('tooLong');
-      setDisabled(false);
-      return;
-    }
-    if (isProcessingRef.current) {
-      setDisabled(false);
-      raiseToast('inProgress');
-      return;
-    }
-    // Exactly what was checked above, whatever was typed or chosen since.
-    void generateCover(current);
-  };
+  // Exactly what holds at the press is checked and written, whatever is typed or chosen since.
+  const handlePressCreate = () => handlePressCover(latest.current, pressActions);
 
   const toast = shownToast(toasts);
 

@@ -9,12 +9,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { MainTabParamList, RootStackParamList } from '@/app/navigationTypes';
 import type { CreateFormActions } from '@/components/Create/createForm';
 import { ExploreGrid } from '@/components/Create/ExploreGrid';
 import { GenresContainer } from '@/components/Create/GenresContainer';
-import { NO_GENRE_ID } from '@/components/Create/genres';
+import { NO_GENRE_ID } from '@/data/genres';
 import { handlePressCreate } from '@/components/Create/handlePressCreate';
 import { usePromptDraft } from '@/components/Create/usePromptDraft';
 import { formFromParams } from '@/components/Create/songGenre';

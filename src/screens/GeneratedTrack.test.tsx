@@ -5,9 +5,11 @@ import { defineImageSource } from '@/data/defineImageSource';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { markAsSeen } from '@/data/requests';
 import type { Track } from '@/data/requestDocuments';
+import { prefetchDownloadURL } from '@/data/resultDownloadURL';
 import { useUserStore } from '@/data/useUserStore';
 import { fetchAiMusicVideo } from '@/data/videoRequests';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
+import { audioPlayer } from '@/platform/audioPlayer';
 import type { PlayerState } from '@/platform/audioPlayer/types';
 import { activeKeepAwakeTags } from '@/platform/keepAwake';
 import { storeReviewLog } from '@/platform/storeReview';
@@ -26,6 +28,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/audioPlayer', () => ({
   audioPlayer: {
     add: jest.fn(async () => undefined),
+    prepare: jest.fn(async () => undefined),
     play: jest.fn(async () => undefined),
     pause: jest.fn(async () => undefined),
     reset: jest.fn(async () => undefined),
@@ -103,6 +106,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('GeneratedTrack by purpose', () => {
+  // The result plays at once: the whole opening happens.
+  beforeEach(() => {
+    mockPlayer.state = 'playing';
+  });
+
   it('a cover: seen, sharing, no prompt box, no video at open, a review after 10 s', async () => {
     await open({ song: cover, purpose: 'already-generated-cover', prompt: '', selectedGenre: '' });
     expect(screen.getByText('Your AI music!')).toBeTruthy();
@@ -161,6 +169,80 @@ describe('GeneratedTrack by purpose', () => {
     view.unmount();
     await advance(10_000);
     expect(storeReviewLog.requests).toBe(0);
+  });
+});
+
+describe('GeneratedTrack audio', () => {
+  it('an address fetched while the waiting screen handed over: the player at the first frame', async () => {
+    await act(async () => {
+      await prefetchDownloadURL('results/u1/c1.mp3');
+    });
+    mockRoute.params = { song: cover, purpose: 'already-generated-cover' };
+    render(<GeneratedTrack />);
+    // Drawn with the player straight away, without the loading overlay in between.
+    expect(screen.getByTestId('result-screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(getDownloadURLFromStorage).toHaveBeenCalledTimes(1);
+    expect(audioPlayer.add).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://files.test/audio.mp3' }),
+    );
+  });
+
+  it('a prefetch serves one opening: the next opening asks for the address again', async () => {
+    await act(async () => {
+      await prefetchDownloadURL('results/u1/c1.mp3');
+    });
+    const first = await open({ song: cover, purpose: 'already-generated-cover' });
+    first.unmount();
+    await open({ song: cover, purpose: 'already-generated-cover' });
+    expect(getDownloadURLFromStorage).toHaveBeenCalledTimes(2);
+  });
+
+  it('an address fetched at open starts loading the audio before the player block is built', async () => {
+    const order: string[] = [];
+    jest
+      .mocked(audioPlayer.prepare)
+      .mockImplementation(async (url) => void order.push(`prepare ${url}`));
+    jest.mocked(audioPlayer.add).mockImplementation(async () => void order.push('add'));
+    await open({ song: cover, purpose: 'already-generated-cover' });
+    expect(order).toEqual(['prepare https://files.test/audio.mp3', 'add']);
+  });
+});
+
+describe('GeneratedTrack: the player starts before the rest of the opening', () => {
+  const rest = () => ({
+    seen: jest.mocked(markAsSeen).mock.calls.length,
+    views: recordedEvents.filter((e) => e.event === 'generated_view').length,
+    videos: jest.mocked(fetchAiMusicVideo).mock.calls.length,
+  });
+
+  it('the seen mark, the view report and the video wait until the audio plays', async () => {
+    const view = await open({ song, purpose: 'already-generated-song', prompt: 'lofi' });
+    expect(audioPlayer.add).toHaveBeenCalled();
+    expect(rest()).toEqual({ seen: 0, views: 0, videos: 0 });
+    mockPlayer.state = 'playing';
+    view.rerender(<GeneratedTrack />);
+    await act(async () => undefined);
+    expect(rest()).toEqual({ seen: 1, views: 1, videos: 1 });
+    mockPlayer.state = 'paused';
+    view.rerender(<GeneratedTrack />);
+    mockPlayer.state = 'playing';
+    view.rerender(<GeneratedTrack />);
+    expect(rest()).toEqual({ seen: 1, views: 1, videos: 1 });
+  });
+
+  it.each([
+    ['audio that does not start', 'https://files.test/audio.mp3', 2000],
+    ['no audio at all', null, 0],
+  ])('%s: the rest of the opening still happens', async (_c, address, after) => {
+    jest.mocked(getDownloadURLFromStorage).mockResolvedValue(address);
+    await open({ song: cover, purpose: 'already-generated-cover' });
+    if (after > 0) {
+      await advance(after - 1);
+      expect(rest().seen).toBe(0);
+      await advance(1);
+    }
+    expect(rest()).toEqual({ seen: 1, views: 1, videos: 0 });
   });
 });
 

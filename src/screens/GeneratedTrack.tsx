@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
+import { JoinButtonsContainer } from '@/ui/JoinButtonsContainer';
 import { LoadingView } from '@/components/GeneratedTrack/LoadingView';
 import { SongBody } from '@/components/GeneratedTrack/SongBody';
 import { SongProperties } from '@/components/GeneratedTrack/SongProperties';
@@ -17,11 +17,12 @@ import { TrackHeader } from '@/components/GeneratedTrack/TrackHeader';
 import { useHasWaitedTooLong } from '@/components/GeneratedTrack/useHasWaitedTooLong';
 import { drawArtwork } from '@/data/artworks';
 import { defineImageSource, type TrackPicture } from '@/data/defineImageSource';
-import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { markAsSeen } from '@/data/requests';
+import { downloadURLOf, takeFetchedDownloadURL } from '@/data/resultDownloadURL';
 import { useUserStore } from '@/data/useUserStore';
 import { fetchAiMusicVideo } from '@/data/videoRequests';
 import { analytics } from '@/platform/analytics';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { keepAwake } from '@/platform/keepAwake';
 import { storeReview } from '@/platform/storeReview';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -37,6 +38,7 @@ const REVIEW_DELAY_MS = 10_000;
 // After this long on a waiting layer the screen offers a way back.
 export const STUCK_AFTER_MS = 15_000;
 const KEEP_AWAKE_TAG = 'GeneratedTrack';
+const REST_OF_OPENING_AT_LATEST_MS = 2000;
 
 // An address is wrapped; a bundled picture is already a source (a module id natively, an
 // object on web).
@@ -52,10 +54,14 @@ export function GeneratedTrack() {
   const isExample = purpose === 'default-song';
   const isFinishedResult = !isExample;
 
-  // An example song's audio is built in: it is there from the start.
-  const builtInAudio = isExample && song.fileUrl ? song.fileUrl : '';
-  const [audioUrl, setAudioUrl] = useState<string | number>(builtInAudio);
-  const [isFetchingAudio, setIsFetchingAudio] = useState(builtInAudio === '');
+  // An example song's audio is built in, and a finished result's address may have been fetched
+  // while the waiting screen handed over: either is there from the start.
+  const [audioAtOpen] = useState<string | number>(() => {
+    if (isExample) return song.fileUrl ?? '';
+    return takeFetchedDownloadURL(String(song.fileUrl ?? '')) ?? '';
+  });
+  const [audioUrl, setAudioUrl] = useState<string | number>(audioAtOpen);
+  const [isFetchingAudio, setIsFetchingAudio] = useState(audioAtOpen === '');
   const [picture, setPicture] = useState<TrackPicture | undefined>(undefined);
   const [videoURL, setVideoURL] = useState('');
   const [isShareLoading, setShareLoading] = useState(false);
@@ -74,27 +80,18 @@ export function GeneratedTrack() {
       // A catalogue picture that cannot be fetched stays empty; the fallback is for "none".
       .catch((error) => console.log(error));
 
-    if (song.seen !== true) {
-      const isCover = song.type === 'AICOVER' || !!song.youtubeUrl;
-      void markAsSeen(userID ?? '', song.id ?? '', isCover ? 'covers' : 'songs');
-    }
+    openedBy.current = userID;
 
-    analytics.track('generated_view');
-
-    if (isFinishedResult) {
-      void getDownloadURLFromStorage(String(song.fileUrl ?? '')).then((url) => {
+    if (isFinishedResult && audioAtOpen === '') {
+      void downloadURLOf(String(song.fileUrl ?? '')).then((url) => {
         if (!isMounted) return;
-        if (url) setAudioUrl(url);
+        if (url) {
+          // The audio starts loading while the screen is still being drawn around it.
+          void audioPlayer.prepare(url);
+          setAudioUrl(url);
+        }
         setIsFetchingAudio(false);
       });
-    }
-
-    if (purpose === 'already-generated-song' && song.fileUrl && song.artwork) {
-      fetchAiMusicVideo(String(song.fileUrl), String(song.artwork))
-        .then((answer) => {
-          if (isMounted && answer?.global_url) setVideoURL(answer.global_url);
-        })
-        .catch((error) => console.log(error));
     }
 
     const reviewTimer = setTimeout(() => {
@@ -111,6 +108,38 @@ export function GeneratedTrack() {
 
   const hasAudio = !isFetchingAudio && audioUrl !== '';
   const isPlayerStarting = hasAudio && isSongLoading;
+
+  // The rest of the opening (the seen mark, whose write wakes every list of results, the view
+  // report and a song's video) waits until the audio plays, or there is none to play, so that
+  // the player starts first; if it does not start soon, the rest goes ahead anyway.
+  const openedBy = useRef<string | null>(null);
+  const isMountedRef = useRef(true);
+  useEffect(
+    () => () => {
+      isMountedRef.current = false;
+    },
+    [],
+  );
+  const hasWaitedForAudio = useHasWaitedTooLong(true, REST_OF_OPENING_AT_LATEST_MS);
+  const isRestOfOpeningDue = !isSongLoading || (!isFetchingAudio && !hasAudio) || hasWaitedForAudio;
+  const hasOpenedFully = useRef(false);
+  useEffect(() => {
+    if (!isRestOfOpeningDue || hasOpenedFully.current) return;
+    hasOpenedFully.current = true;
+    if (song.seen !== true) {
+      const isCover = song.type === 'AICOVER' || !!song.youtubeUrl;
+      void markAsSeen(openedBy.current ?? '', song.id ?? '', isCover ? 'covers' : 'songs');
+    }
+    analytics.track('generated_view');
+    if (purpose === 'already-generated-song' && song.fileUrl && song.artwork) {
+      fetchAiMusicVideo(String(song.fileUrl), String(song.artwork))
+        .then((answer) => {
+          if (isMountedRef.current && answer?.global_url) setVideoURL(answer.global_url);
+        })
+        .catch((error) => console.log(error));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isRestOfOpeningDue]);
   const isStuck = useHasWaitedTooLong(!hasAudio || isPlayerStarting, STUCK_AFTER_MS);
   const goBack = () => navigation.goBack();
 

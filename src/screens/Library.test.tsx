@@ -24,7 +24,7 @@ jest.mock('@/data/defineImageSource', () => ({
   defineImageSource: jest.fn(async () => undefined),
 }));
 jest.mock('@/data/requests', () => ({ deleteSong: jest.fn(), deleteCover: jest.fn() }));
-jest.mock('@/components/GeneratedTrack/JoinButtonsContainer', () => ({
+jest.mock('@/ui/JoinButtonsContainer', () => ({
   JoinButtonsContainer: () =>
     require('react').createElement(require('react-native').View, { testID: 'join-buttons' }),
 }));
@@ -145,6 +145,53 @@ describe('Library pages', () => {
     expect([...new Set(jest.mocked(useSongs).mock.calls.map(([, newest]) => newest))]).toEqual(
       asked,
     );
+  });
+
+  // The real list: a wheel that reaches the bottom before the list has drawn its last row.
+  it.each([
+    ['a single jump to the bottom', [1]],
+    ['a few long strides down', [0.3, 0.6, 1]],
+  ])('asks for the next page after %s, drawn rows lagging behind', async (_case, stops) => {
+    const VIEWPORT = 600;
+    const ROW = 66;
+    jest.mocked(useSongs).mockReturnValue({
+      songs: pageOf('DONE', 30),
+      loadingSongs: false,
+      isComplete: false,
+    });
+    jest.mocked(useCovers).mockReturnValue({
+      covers: Array.from({ length: 30 }, (_, i) => cover(`c${i}`, 'DONE', 999.5 - i)),
+      loadingCovers: false,
+      isComplete: true,
+    });
+    jest.useFakeTimers();
+    try {
+      await renderLibrary();
+      const list = screen.getByTestId('library-list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } },
+      });
+      jest.mocked(useSongs).mockClear();
+      const content = 60 * ROW;
+      for (const stop of stops) {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: stop * (content - VIEWPORT) },
+            contentSize: { width: 390, height: content },
+            layoutMeasurement: { width: 390, height: VIEWPORT },
+            zoomScale: 1,
+          },
+          timeStamp: Date.now(),
+        });
+      }
+      // The list draws the rows it skipped; the wheel has nowhere further to go.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(jest.mocked(useSongs).mock.calls.map(([, newest]) => newest)).toContain(90);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

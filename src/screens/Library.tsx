@@ -1,12 +1,20 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { JoinButtonsContainer } from '@/components/GeneratedTrack/JoinButtonsContainer';
+import { JoinButtonsContainer } from '@/ui/JoinButtonsContainer';
 import { EmptyLibrary } from '@/components/Library/EmptyLibrary';
-import { FIRST_PAGE, NEXT_PAGE } from '@/components/Library/libraryPages';
+import { FIRST_PAGE, isNearListEnd, NEXT_PAGE } from '@/components/Library/libraryPages';
 import { buildLibraryView, purposeForRow } from '@/components/Library/libraryRows';
 import { libraryRowHeight, rowTexts } from '@/components/SongCard/libraryRowHeight';
 import { SongCard } from '@/components/SongCard/SongCard';
@@ -80,12 +88,37 @@ export function Library() {
     view.hasOlder &&
     (songs.isComplete || songs.songs.length >= newest) &&
     (covers.isComplete || covers.covers.length >= newest);
-  const handleEndReached = useCallback(() => {
-    if (canGrow) setNewest((count) => count + NEXT_PAGE);
-  }, [canGrow]);
-  // Pages full of failed requests show few rows, and a short list may never reach its end.
-  if (canGrow && view.rows.length < FIRST_PAGE) setNewest(newest + NEXT_PAGE);
   const places = useMemo(() => placeRows(view.rows), [view.rows]);
+  // Where the list is scrolled to, as last reported: read without a render.
+  const viewport = useRef({ offset: 0, height: 0 });
+  // The list's own end event comes once per content length and only once it has drawn the last
+  // row: a wheel that reaches the bottom first, or a page still loading when it came, would
+  // leave the list short for good. The rows' known places tell instead, after every change.
+  const growIfNearEnd = useCallback(() => {
+    if (!canGrow) return;
+    const { offset, height } = viewport.current;
+    if (!isNearListEnd(places.offsets, offset + height)) return;
+    setNewest((count) => (count === newest ? count + NEXT_PAGE : count));
+  }, [canGrow, places, newest]);
+  // A page that lands while the end shows, and a list too short to scroll, ask for the next.
+  useEffect(growIfNearEnd, [growIfNearEnd]);
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.current = {
+        offset: nativeEvent.contentOffset.y,
+        height: nativeEvent.layoutMeasurement.height,
+      };
+      growIfNearEnd();
+    },
+    [growIfNearEnd],
+  );
+  const handleListLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      viewport.current = { ...viewport.current, height: nativeEvent.layout.height };
+      growIfNearEnd();
+    },
+    [growIfNearEnd],
+  );
   const rowLayout = useCallback(
     (_rows: ArrayLike<Track> | null | undefined, index: number) => ({
       length: places.heights[index] ?? 0,
@@ -127,8 +160,8 @@ export function Library() {
           keyExtractor={keyOfRow}
           renderItem={renderRow}
           getItemLayout={rowLayout}
-          onEndReached={handleEndReached}
-          onEndReachedThreshold={2}
+          onScroll={handleScroll}
+          onLayout={handleListLayout}
           // A long history stays cheap: only the rows near the screen are mounted.
           initialNumToRender={12}
           maxToRenderPerBatch={5}

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { prepareResultAudio } from '@/components/GeneratedTrack/prepareResultAudio';
 import { useCover } from '@/data/useCover';
 import { useSong } from '@/data/useSong';
 import { updateUserPushToken } from '@/data/users';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { attributionLog } from '@/platform/attribution';
 import { openedLinks } from '@/platform/linking';
 import { notifications, scheduledNotifications } from '@/platform/notifications';
@@ -23,6 +24,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/data/useSong', () => ({ useSong: jest.fn() }));
 jest.mock('@/data/useCover', () => ({ useCover: jest.fn() }));
 jest.mock('@/data/users', () => ({ updateUserPushToken: jest.fn(async () => undefined) }));
+jest.mock('@/components/GeneratedTrack/prepareResultAudio', () => ({
+  prepareResultAudio: jest.fn(),
+}));
 
 let song: object | undefined;
 let cover: object | undefined;
@@ -43,9 +47,11 @@ beforeEach(async () => {
   jest.mocked(useCover).mockImplementation(() => cover as never);
 });
 
+// The screen's first frame, after which it follows the request and asks for notifications.
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const renderLoading = async () => {
   const view = render(<Loading />);
-  await act(async () => undefined);
+  await nextFrame();
   return view;
 };
 
@@ -53,12 +59,18 @@ describe('Loading: statuses', () => {
   it.each([
     [
       'a song DONE',
-      { id: 'r1', status: 'DONE', prompt: 'lofi', genre: 'Pop' },
+      { id: 'r1', status: 'DONE', prompt: 'lofi', genre: 'Pop', fileUrl: 'songs/u1/r1.mp3' },
       { id: 'r1' },
       [
         'GeneratedTrack',
         {
-          song: { id: 'r1', status: 'DONE', prompt: 'lofi', genre: 'Pop' },
+          song: {
+            id: 'r1',
+            status: 'DONE',
+            prompt: 'lofi',
+            genre: 'Pop',
+            fileUrl: 'songs/u1/r1.mp3',
+          },
           prompt: 'lofi',
           selectedGenre: 'Pop',
           purpose: 'already-generated-song',
@@ -68,11 +80,11 @@ describe('Loading: statuses', () => {
     [
       'a cover DONE',
       { id: 'r1' },
-      { id: 'r1', status: 'DONE', name: 'Hit' },
+      { id: 'r1', status: 'DONE', name: 'Hit', fileUrl: 'covers/u1/r1.mp3' },
       [
         'GeneratedTrack',
         {
-          song: { id: 'r1', status: 'DONE', name: 'Hit' },
+          song: { id: 'r1', status: 'DONE', name: 'Hit', fileUrl: 'covers/u1/r1.mp3' },
           prompt: '',
           selectedGenre: '',
           purpose: 'already-generated-cover',
@@ -85,6 +97,11 @@ describe('Loading: statuses', () => {
     await renderLoading();
     expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).toHaveBeenCalledWith(...replaced);
+    // The result's audio is on its way before its screen opens.
+    expect(prepareResultAudio).toHaveBeenCalledTimes(1);
+    expect(prepareResultAudio).toHaveBeenCalledWith(
+      (replaced[1] as { song: { fileUrl: string } }).song.fileUrl,
+    );
   });
 
   it.each([
@@ -96,6 +113,7 @@ describe('Loading: statuses', () => {
     await renderLoading();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(prepareResultAudio).not.toHaveBeenCalled();
   });
 
   it('waits through NEW and PROCESSING, then leaves once on DONE', async () => {
@@ -115,6 +133,32 @@ describe('Loading: statuses', () => {
     await renderLoading();
     fireEvent.press(screen.getByTestId('loading-hide'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('Loading: the first frame', () => {
+  it('shows before it listens; then it follows the request of the route', async () => {
+    cover = { id: 'r1', status: 'DONE' };
+    // Like the live document: nothing is delivered for an empty id.
+    jest.mocked(useCover).mockImplementation((user) => (user ? cover : undefined) as never);
+    render(<Loading />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(jest.mocked(useCover).mock.calls.every(([user]) => user === '')).toBe(true);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(recordedEvents).toEqual([]);
+    await nextFrame();
+    expect(useCover).toHaveBeenLastCalledWith('u1', 'r1');
+    expect(useSong).toHaveBeenLastCalledWith('u1', 'r1');
+    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('where no frame comes (a hidden page) it follows the request soon anyway', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    render(<Loading />);
+    await nextFrame();
+    expect(useCover).not.toHaveBeenLastCalledWith('u1', 'r1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(useCover).toHaveBeenLastCalledWith('u1', 'r1');
   });
 });
 

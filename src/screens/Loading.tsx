@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -11,7 +11,9 @@ import {
   getNotificationPermission,
   handleNotificationPermissions,
 } from '@/components/Loading/getNotificationPermission';
+import { useHasDrawnFirstFrame } from '@/components/Loading/useHasDrawnFirstFrame';
 import { useSpinnerSpeed } from '@/components/Spinner/useSpinnerSpeed';
+import { prepareResultAudio } from '@/components/GeneratedTrack/prepareResultAudio';
 import type { Track } from '@/data/requestDocuments';
 import { useCover } from '@/data/useCover';
 import { useSong } from '@/data/useSong';
@@ -51,22 +53,28 @@ export function Loading() {
 
   const [userCount] = useState(() => drawUserCount());
   const speed = useSpinnerSpeed();
-  const song = useSong(userID, songID);
-  const cover = useCover(userID, songID);
+  // The screen shows first; what it follows and asks for starts once it is on screen (a
+  // request takes far longer than a frame, and its status is read from the first snapshot).
+  const hasDrawn = useHasDrawnFirstFrame();
+  const song = useSong(hasDrawn ? userID : '', songID);
+  const cover = useCover(hasDrawn ? userID : '', songID);
 
   useEffect(() => {
+    if (!hasDrawn) return;
     getNotificationPermission().catch((error) => console.log(error));
-  }, []);
+  }, [hasDrawn]);
 
-  // Each outcome leaves the screen, so it is acted on once.
+  // Each outcome leaves the screen, so it is acted on once; at once, in the commit that
+  // delivered it, so the result opens without waiting for this screen's next frame.
   const hasLeft = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (hasLeft.current) return;
     const leave = (action: () => void) => {
       hasLeft.current = true;
       action();
     };
     if (song?.status === 'DONE') {
+      prepareResultAudio(song.fileUrl);
       leave(() =>
         navigation.replace('GeneratedTrack', {
           song: song as Track,
@@ -78,6 +86,7 @@ export function Loading() {
     } else if (song?.status === 'FAILED') {
       leave(() => navigation.goBack());
     } else if (cover?.status === 'DONE') {
+      prepareResultAudio(cover.fileUrl);
       leave(() =>
         navigation.replace('GeneratedTrack', {
           song: cover as Track,

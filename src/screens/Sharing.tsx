@@ -92,7 +92,9 @@ export const Sharing = ({
     });
   };
 
-  const handleDownload = async () => {
+  // Save and More: the video on the device, with leave to keep it, handed to `handOn`. Only
+  // More counts as a share.
+  const keepVideo = async (handOn: (file: string) => Promise<void>, isShare: boolean) => {
     setShareLoading(true);
     try {
       const url = await handlefetchVideoUrl();
@@ -100,18 +102,25 @@ export const Sharing = ({
         setShareLoading(false);
         return;
       }
-      const file = await downloadVideo(url);
-      sharing
-        .saveToAlbum(file, ALBUM_NAME)
-        .then(() => alerts.show('Video saved to gallery!'))
-        .catch((error) => console.log('Error saving video to gallery:', error));
-      setShareLoading(false);
+      await handOn(await downloadVideo(url));
     } catch (error) {
       console.log(error);
       alerts.show(ERROR_ALERT);
       setShareLoading(false);
+      return;
     }
+    if (isShare) handleAddSharePromotion();
+    setShareLoading(false);
   };
+
+  // The album's answer comes later: only a saved video is said so.
+  const handleDownload = () =>
+    keepVideo(async (file) => {
+      sharing
+        .saveToAlbum(file, ALBUM_NAME)
+        .then(() => alerts.show('Video saved to gallery!'))
+        .catch((error) => console.log('Error saving video to gallery:', error));
+    }, false);
 
   const shareThrough = async (share: (file: string) => Promise<void>) => {
     setShareLoading(true);
@@ -160,26 +169,11 @@ export const Sharing = ({
       }),
     );
 
-  const handleMore = async () => {
-    setShareLoading(true);
-    try {
-      const url = await handlefetchVideoUrl();
-      if (!(await hasMediaLibraryPermission())) {
-        setShareLoading(false);
-        return;
-      }
-      const file = await downloadVideo(url);
-      // Without a share sheet (a browser) the video is downloaded: say so, as "Save" does.
+  // Without a share sheet (a browser) the video is downloaded: say so, as "Save" does.
+  const handleMore = () =>
+    keepVideo(async (file) => {
       if ((await sharing.openShareSheet(file)) === 'downloaded') alerts.show('Video downloaded!');
-    } catch (error) {
-      console.log(error);
-      setShareLoading(false);
-      alerts.show(ERROR_ALERT);
-      return;
-    }
-    handleAddSharePromotion();
-    setShareLoading(false);
-  };
+    }, true);
 
   const actions: Record<ShareTarget, () => Promise<void>> = {
     save: handleDownload,

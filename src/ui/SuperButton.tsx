@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText } from './CustomText';
-import { screenWidth, theme } from './theme';
+import { GradientPill } from './GradientPill';
+import { screenWidth } from './theme';
 
 export type SuperButtonProps = {
   title: string;
@@ -11,44 +10,19 @@ export type SuperButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const LEFT = { x: 0, y: 0.5 };
-const RIGHT = { x: 1, y: 0.5 };
-
 export const SuperButton = ({ title, onPress, disabled, style }: SuperButtonProps) => (
   // The caller's style goes last so a screen can resize, move or re-fade the pill.
-  <Pressable
-    accessibilityRole="button"
-    accessibilityState={{ disabled }}
-    disabled={disabled}
-    onPress={disabled ? undefined : onPress}
+  <GradientPill
+    title={title}
+    onPress={onPress}
+    isDisabled={disabled}
     style={[styles.pill, disabled && styles.disabled, style]}
-  >
-    <LinearGradient
-      colors={theme.linearGradient.primary}
-      start={LEFT}
-      end={RIGHT}
-      style={StyleSheet.absoluteFill}
-    />
-    <CustomText weight="bold" style={styles.title}>
-      {title}
-    </CustomText>
-  </Pressable>
+    titleStyle={styles.title}
+  />
 );
 
 const styles = StyleSheet.create({
-  pill: {
-    height: 48,
-    width: 0.9 * screenWidth,
-    borderRadius: 60,
-    overflow: 'hidden',
-    opacity: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pill: { width: 0.9 * screenWidth, opacity: 1 },
   disabled: { opacity: 0.5 },
-  title: {
-    color: theme.colors.softWhite,
-    fontSize: theme.fontSize.mainButton,
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
 });

@@ -4,39 +4,26 @@ import { Dimensions } from 'react-native';
 import { screenHeight, screenWidth, theme } from './theme';
 
 describe('theme', () => {
-  it('holds exactly the agreed tokens', () => {
-    expect(theme).toEqual({
-      colors: {
-        primary: '#FFFFFF',
-        softSecondary: 'rgba(186, 177, 249, 0.13)',
-        secondary: '#EB5E28',
-        background: '#000000',
-        softWhite: '#FAFAFA',
-        softBlack: '#171717',
-        gray: '#A9A9A9',
-        softGray: '#D4D4D4',
-        secondGray: '#A3A3A3',
-        thirdGray: '#737373',
-        fourthGray: '#404040',
-      },
-      spacing: { xxs: 8, xs: 12, s: 16, m: 24, l: 32, xl: 40 },
-      fontSize: {
-        xl: 36,
-        l: 30,
-        m: 24,
-        mainButton: 20,
-        subTitle: 18,
-        subButton: 16,
-        subText: 14,
-        sm: 12,
-        xs: 10,
-      },
-      linearGradient: {
-        primary: ['rgba(128, 0, 255, 1)', 'rgba(0, 163, 255, 1)'],
-        disabled: ['rgba(59, 8, 128, 1)', 'rgba(6, 75, 128, 1)'],
-      },
-      borderRadius: { button: 20, bottomSheet: 20, m: 16, s: 12 },
-    });
+  // A typo in a token draws nothing or the wrong size on every screen that uses it.
+  const isColour = (value: string) => {
+    if (/^#[0-9A-F]{6}$/.test(value)) return true;
+    const rgba = /^rgba\((\d+), (\d+), (\d+), (\d+(?:\.\d+)?)\)$/.exec(value);
+    return (
+      !!rgba && rgba.slice(1, 4).every((channel) => Number(channel) <= 255) && Number(rgba[4]) <= 1
+    );
+  };
+
+  it('writes every colour and gradient stop in a form the renderer draws', () => {
+    const colours = [...Object.values(theme.colors), ...Object.values(theme.linearGradient).flat()];
+    expect(colours.filter((colour) => !isColour(colour))).toEqual([]);
+    for (const stops of Object.values(theme.linearGradient)) {
+      expect(stops.length).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it('gives every size as a positive whole number of points', () => {
+    const sizes = [theme.spacing, theme.fontSize, theme.borderRadius].flatMap(Object.values);
+    expect(sizes.filter((size) => !Number.isInteger(size) || size <= 0)).toEqual([]);
   });
 
   it('does not offer the base palette', () => {

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { CustomText } from '@/ui/CustomText';
+import { GradientPill } from '@/ui/GradientPill';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { DialogFrame } from './DialogFrame';
-import { GradientPill } from './GradientPill';
 
 export type AreYouSureModalProps = {
   isVisible: boolean;
@@ -45,8 +45,6 @@ export function AreYouSureModal({
         testID="are-you-sure-continue"
         title={translate('Continue to Editing')}
         onPress={handleCloseModal}
-        width={0.75 * screenWidth}
-        height={48}
         style={styles.pill}
       />
       <Pressable testID="are-you-sure-quit" accessibilityRole="button" onPress={handleGoBack}>
@@ -77,7 +75,7 @@ const styles = StyleSheet.create({
     color: theme.colors.softWhite,
     textAlign: 'center',
   },
-  pill: { marginTop: theme.spacing.s },
+  pill: { width: 0.75 * screenWidth, marginTop: theme.spacing.s },
   quit: {
     marginTop: theme.spacing.s,
     fontSize: theme.fontSize.subButton,

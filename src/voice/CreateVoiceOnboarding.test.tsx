@@ -2,17 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { audioPlayer } from '@/platform/audioPlayer';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { blurAll, focusAll, resetFocus } from '@/testing/focus';
 
 import { CreateVoiceOnboarding } from './CreateVoiceOnboarding';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
+jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testing/focus').navigationMock(),
-  useNavigation: () => mockNavigation,
-}));
+  require('@/testing/voiceScreens').screenNavigationMock(() => mockNavigation),
+);
 
 const queueIds = async () => (await audioPlayer.getQueue()).map((track) => track.id);
 const playerState = async () => (await audioPlayer.getPlaybackState()).state;

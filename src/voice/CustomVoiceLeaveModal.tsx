@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { GradientPill } from '@/ui/GradientPill';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { DialogFrame } from './DialogFrame';
-import { GradientPill } from './GradientPill';
 
 /** Discard leaves the road this long after the dialog starts to fade. */
 export const LEAVE_DELAY_MS = 200;
@@ -41,10 +41,8 @@ export function CustomVoiceLeaveModal({
         testID="leave-modal-continue"
         title={translate('Continue')}
         onPress={onContinue}
-        width={0.8 * screenWidth}
-        height={44}
-        titleColor={theme.colors.primary}
         style={styles.pill}
+        titleStyle={styles.pillTitle}
       />
       <Pressable testID="leave-modal-discard" accessibilityRole="button" onPress={discardProject}>
         <CustomText weight="bold" style={styles.discard}>
@@ -66,7 +64,8 @@ const styles = StyleSheet.create({
     color: theme.colors.softWhite,
     textAlign: 'center',
   },
-  pill: { marginTop: theme.spacing.m },
+  pill: { width: 0.8 * screenWidth, height: 44, marginTop: theme.spacing.m },
+  pillTitle: { color: theme.colors.primary },
   discard: {
     marginTop: theme.spacing.s,
     fontSize: theme.fontSize.subButton,

@@ -4,13 +4,14 @@ import {
   updateTheArtistName,
   updateTheImagePath,
   updateTheStatusOfCustomVoice,
-  uploadImageToStorage,
   type CustomVoice,
 } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 import { getDownloadURLFromStorage } from '@/data/getDownloadURLFromStorage';
 import { useUserStore } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { imagePickerStandIn } from '@/platform/imagePicker';
+import { flush, resetVoiceScreen } from '@/testing/voiceScreens';
 
 import { EditMyVoice } from './EditMyVoice';
 
@@ -18,24 +19,22 @@ const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(
 const mockRoute: { params: { selectedArtist: CustomVoice } } = {
   params: { selectedArtist: {} as CustomVoice },
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/voiceScreens').screenNavigationMock(() => mockNavigation, {
+    useRoute: () => mockRoute,
+  }),
+);
 // Every picked picture here is one the render takes.
 jest.mock('./refusalOfPicture', () => ({ refusalOfPicture: async () => null }));
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));
 jest.mock('@/data/getDownloadURLFromStorage', () => ({ getDownloadURLFromStorage: jest.fn() }));
-jest.mock('@/data/customVoices', () => ({
-  ...jest.requireActual('@/data/customVoices'),
-  updateTheArtistName: jest.fn(),
-  updateTheImagePath: jest.fn(),
-  updateTheStatusOfCustomVoice: jest.fn(),
-  uploadImageToStorage: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/data/customVoices', () => require('@/testing/voiceScreens').voiceDocumentsMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/data/voiceUploads', () => require('@/testing/voiceScreens').voiceUploadsMock());
 
 const FOLDER = 'train/8d0e1f2a-3b4c-4d5e-8f60-718293a4b5c6';
 const CURRENT_URL = 'http://127.0.0.1:9199/v0/b/demo/o/train%2Fx%2Fface.jpg?alt=media';
@@ -50,10 +49,6 @@ const voice = (over: Partial<CustomVoice> = {}): CustomVoice => ({
   ...over,
 });
 
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 const saveButton = () => within(screen.getByTestId('edit-voice-save')).getByRole('button');
 const isSaveDisabled = () => saveButton().props.accessibilityState.disabled as boolean;
 const dialogEvents = () =>
@@ -67,11 +62,8 @@ async function openEditor(selected = voice()) {
 
 const writes: string[] = [];
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+  resetVoiceScreen();
   writes.length = 0;
-  recordedEvents.length = 0;
-  imagePickerStandIn.reset();
   useUserStore.setState({ userID: 'user-1' });
   jest.mocked(getDownloadURLFromStorage).mockResolvedValue(CURRENT_URL);
   jest.mocked(updateTheArtistName).mockImplementation(async (_u, id, name) => {

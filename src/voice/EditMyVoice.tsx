@@ -2,14 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -25,10 +18,10 @@ import { translate } from '@/ui/translate';
 import { AreYouSureModal } from './AreYouSureModal';
 import { AddPictureIcon } from './icons/AddPictureIcon';
 import { NameField } from './NameField';
-import { pickUsablePicture } from './pickUsablePicture';
+import { PictureSlot } from './PictureSlot';
 import { canSaveVoiceEdits, saveVoiceEdits } from './saveVoiceEdits';
 import { VoiceEditorHeader } from './VoiceEditorHeader';
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 /** "Quit Without Saving" leaves once the keyboard has started to go. */
 export const QUIT_DELAY_MS = 100;
@@ -69,15 +62,9 @@ export function EditMyVoice() {
     };
   }, [voice.image]);
 
-  const pickImage = async () => {
-    try {
-      const picture = await pickUsablePicture();
-      if (!picture) return;
-      hasPickedRef.current = true;
-      setPictureAddress(picture);
-    } catch (error) {
-      console.log(error);
-    }
+  const handlePicked = (picture: string) => {
+    hasPickedRef.current = true;
+    setPictureAddress(picture);
   };
 
   const handlePressedSave = async () => {
@@ -126,11 +113,10 @@ export function EditMyVoice() {
           <VoiceEditorHeader onBack={() => setIsDialogVisible(true)} />
         </View>
         <View style={styles.form}>
-          <Pressable
+          <PictureSlot
             testID="edit-voice-picture"
-            accessibilityRole="button"
-            accessibilityLabel="Pick a picture"
-            onPress={() => void pickImage()}
+            size={SLOT}
+            onPicked={handlePicked}
             style={styles.slot}
           >
             {pictureAddress !== null && (
@@ -146,7 +132,7 @@ export function EditMyVoice() {
                 </View>
               </>
             )}
-          </Pressable>
+          </PictureSlot>
           <View style={styles.name}>
             <NameField
               testID="edit-voice-name"
@@ -157,11 +143,7 @@ export function EditMyVoice() {
               }}
               placeholder=" My Voice 1"
               autoFocus
-              refusal={
-                isNameRefused
-                  ? translate('The name could not be saved Please try again')
-                  : undefined
-              }
+              isRefused={isNameRefused}
             />
           </View>
         </View>
@@ -193,15 +175,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   side: { paddingHorizontal: 0.05 * screenWidth },
   form: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slot: {
-    width: SLOT,
-    height: SLOT,
-    borderRadius: theme.borderRadius.m,
-    backgroundColor: 'rgba(24, 23, 32, 1)',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  slot: { alignItems: 'center', justifyContent: 'center' },
   picture: { ...StyleSheet.absoluteFill, width: SLOT, height: SLOT },
   mark: { width: 59, height: 59 },
   name: { marginTop: theme.spacing.m },

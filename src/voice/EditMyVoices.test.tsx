@@ -9,11 +9,10 @@ import { resetFocus } from '@/testing/focus';
 import { EditMyVoices } from './EditMyVoices';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
+jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testing/focus').navigationMock(),
-  useNavigation: () => mockNavigation,
-}));
+  require('@/testing/voiceScreens').screenNavigationMock(() => mockNavigation),
+);
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));

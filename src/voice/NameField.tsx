@@ -4,7 +4,7 @@ import { CustomText, fontFamilyForWeight } from '@/ui/CustomText';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 export type NameFieldProps = {
   value: string;
@@ -12,8 +12,8 @@ export type NameFieldProps = {
   placeholder: string;
   autoFocus?: boolean;
   testID?: string;
-  /** Why the last save of the name was refused, shown under the field. */
-  refusal?: string;
+  /** The last save of the name was refused: said so under the field. */
+  isRefused?: boolean;
 };
 
 /**
@@ -27,7 +27,7 @@ export function NameField({
   placeholder,
   autoFocus,
   testID,
-  refusal,
+  isRefused,
 }: NameFieldProps) {
   const isTooLong = isVoiceNameTooLong(value);
   return (
@@ -50,10 +50,10 @@ export function NameField({
           {translate('Names can have at most 100 characters')}
         </CustomText>
       )}
-      {!isTooLong && refusal && (
+      {!isTooLong && isRefused && (
         <View testID="voice-name-refused">
           <CustomText weight="medium" style={styles.tooLong}>
-            {refusal}
+            {translate('The name could not be saved Please try again')}
           </CustomText>
         </View>
       )}

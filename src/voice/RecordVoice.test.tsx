@@ -3,17 +3,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useUserStore } from '@/data/useUserStore';
 import { shownAlerts } from '@/platform/alerts';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { recorderStandIn } from '@/platform/recorder';
 import { soundStandIn } from '@/platform/sound';
 
 import { RecordVoice } from './RecordVoice';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/voiceScreens').screenNavigationMock(() => mockNavigation),
+);
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const TAKE_FILE = 'file:///recordings/take.m4a';

@@ -1,32 +1,31 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createCustomVoice, uploadOneFileToStorage } from '@/data/customVoices';
+import { createCustomVoice } from '@/data/customVoices';
+import { uploadOneFileToStorage } from '@/data/voiceUploads';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { shownAlerts } from '@/platform/alerts';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { filePickerStandIn } from '@/platform/filePicker';
 import { openedLinks } from '@/platform/linking';
 import { mediaLibraryPermissionStandIn } from '@/platform/mediaLibraryPermission';
 import { soundStandIn } from '@/platform/sound';
-import { blurAll, focusAll, resetFocus } from '@/testing/focus';
+import { blurAll, focusAll } from '@/testing/focus';
+import { flush, resetVoiceScreen } from '@/testing/voiceScreens';
 
 import { SetYourVoice } from './SetYourVoice';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
+jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testing/focus').navigationMock(),
-  useNavigation: () => mockNavigation,
-}));
+  require('@/testing/voiceScreens').screenNavigationMock(() => mockNavigation),
+);
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));
-jest.mock('@/data/customVoices', () => ({
-  ...jest.requireActual('@/data/customVoices'),
-  uploadOneFileToStorage: jest.fn(),
-  createCustomVoice: jest.fn(),
-  claimVoiceFolder: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/data/customVoices', () => require('@/testing/voiceScreens').voiceDocumentsMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/data/voiceUploads', () => require('@/testing/voiceScreens').voiceUploadsMock());
 
 const MINUTE = 60_000;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -43,10 +42,6 @@ const take = (minutes: number, file = `file:///take-${minutes}.m4a`): CustomVoic
   uploaded: false,
 });
 
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 const pressContinue = async () => {
   fireEvent.press(within(screen.getByTestId('set-your-voice-continue')).getByText('Continue'));
   await flush();
@@ -54,10 +49,7 @@ const pressContinue = async () => {
 const gaugeText = () => within(screen.getByTestId('duration-gauge'));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  resetFocus();
-  recordedEvents.length = 0;
+  resetVoiceScreen();
   shownAlerts.length = 0;
   openedLinks.length = 0;
   filePickerStandIn.reset();

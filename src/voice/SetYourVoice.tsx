@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { claimVoiceFolder, createCustomVoice, uploadOneFileToStorage } from '@/data/customVoices';
+import { claimVoiceFolder, createCustomVoice } from '@/data/customVoices';
+import { uploadOneFileToStorage } from '@/data/voiceUploads';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
 import { alerts } from '@/platform/alerts';
 import { analytics } from '@/platform/analytics';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { GradientPill } from '@/ui/GradientPill';
 import { LottieView } from '@/ui/LottieView';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { DialogFrame } from './DialogFrame';
-import { GradientPill } from './GradientPill';
 import { CloseIcon } from './icons/CloseIcon';
 import { uploadProgressAnimation } from './uploadProgressAnimation';
 
@@ -56,8 +56,7 @@ export function UploadFilesModal({
             testID="upload-modal-retry"
             title={translate('Try Again')}
             onPress={handleRetry}
-            width={0.75 * screenWidth}
-            height={48}
+            style={styles.retry}
           />
         ) : (
           <>
@@ -101,4 +100,5 @@ const styles = StyleSheet.create({
     marginBottom: theme.spacing.xxs,
   },
   progress: { width: 294, height: 10 },
+  retry: { width: 0.75 * screenWidth },
 });

@@ -6,36 +6,29 @@ import {
   updateTheArtistName,
   updateTheImagePath,
   handOverCustomVoice,
-  uploadImageToStorage,
 } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 import { useUserStore, type CustomVoiceRecording } from '@/data/useUserStore';
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { imagePickerStandIn } from '@/platform/imagePicker';
-import { resetFocus } from '@/testing/focus';
+import { flush, resetVoiceScreen } from '@/testing/voiceScreens';
 
 import { UploadImageAndGiveName } from './UploadImageAndGiveName';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
+jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('@/testing/focus').navigationMock(),
-  useNavigation: () => mockNavigation,
-}));
+  require('@/testing/voiceScreens').screenNavigationMock(() => mockNavigation),
+);
 // Every picked picture here is one the render takes.
 jest.mock('./refusalOfPicture', () => ({ refusalOfPicture: async () => null }));
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));
-jest.mock('@/data/customVoices', () => ({
-  ...jest.requireActual('@/data/customVoices'),
-  createCustomVoice: jest.fn(),
-  getMostRecentCustomVoice: jest.fn(),
-  getCustomVoice: jest.fn(),
-  updateTheArtistName: jest.fn(),
-  updateTheImagePath: jest.fn(),
-  handOverCustomVoice: jest.fn(),
-  uploadImageToStorage: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/data/customVoices', () => require('@/testing/voiceScreens').voiceDocumentsMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/data/voiceUploads', () => require('@/testing/voiceScreens').voiceUploadsMock());
 
 const FOLDER = 'train/0b5a7d4e-1111-4222-8333-444455556666';
 const recording: CustomVoiceRecording = {
@@ -50,10 +43,6 @@ const recording: CustomVoiceRecording = {
   uploaded: true,
 };
 
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 const continueButton = () => within(screen.getByTestId('customize-continue')).getByRole('button');
 const pressContinue = async () => {
   fireEvent.press(continueButton());
@@ -62,12 +51,8 @@ const pressContinue = async () => {
 
 const writes: string[] = [];
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  resetFocus();
+  resetVoiceScreen();
   writes.length = 0;
-  recordedEvents.length = 0;
-  imagePickerStandIn.reset();
   useUserStore.setState({
     userID: 'user-1',
     trainedDocID: 'voice-1',

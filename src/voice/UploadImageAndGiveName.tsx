@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
@@ -20,10 +20,10 @@ import { CustomVoiceLeaveModal } from './CustomVoiceLeaveModal';
 import { AddIcon } from './icons/AddIcon';
 import { handOffVoice, nameTheVoice, NameNotSavedError } from './nameTheVoice';
 import { NameField } from './NameField';
-import { pickUsablePicture } from './pickUsablePicture';
+import { PictureSlot } from './PictureSlot';
 import { RoadHeader } from './RoadHeader';
 import { useLeaveTheRoad } from './useLeaveTheRoad';
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 const defaultVoicePicture: number = require('../../assets/defaultCustomVoiceImage.webp');
 
@@ -61,15 +61,6 @@ export function UploadImageAndGiveName() {
       analytics.track('customize_view');
     }, []),
   );
-
-  const pickImage = async () => {
-    try {
-      const picture = await pickUsablePicture();
-      if (picture) setPickedPicture(picture);
-    } catch (error) {
-      console.log(error);
-    }
-  };
 
   const handleContinue = async () => {
     if (name.trim() === '' || isVoiceNameTooLong(name)) return;
@@ -124,13 +115,7 @@ export function UploadImageAndGiveName() {
             )}
           </CustomText>
           <View style={styles.middle}>
-            <Pressable
-              testID="voice-picture-slot"
-              accessibilityRole="button"
-              accessibilityLabel="Pick a picture"
-              onPress={() => void pickImage()}
-              style={styles.slot}
-            >
+            <PictureSlot testID="voice-picture-slot" size={SLOT} onPicked={setPickedPicture}>
               {pickedPicture ? (
                 <Image
                   testID="voice-picture-picked"
@@ -151,7 +136,7 @@ export function UploadImageAndGiveName() {
                   </View>
                 </>
               )}
-            </Pressable>
+            </PictureSlot>
             <View style={styles.nameField}>
               <NameField
                 testID="voice-name-field"
@@ -161,11 +146,7 @@ export function UploadImageAndGiveName() {
                   setIsNameRefused(false);
                 }}
                 placeholder="My Voice 1"
-                refusal={
-                  isNameRefused
-                    ? translate('The name could not be saved Please try again')
-                    : undefined
-                }
+                isRefused={isNameRefused}
               />
             </View>
           </View>
@@ -205,13 +186,6 @@ const styles = StyleSheet.create({
     color: theme.colors.softWhite,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slot: {
-    width: SLOT,
-    height: SLOT,
-    borderRadius: theme.borderRadius.m,
-    backgroundColor: 'rgba(24, 23, 32, 1)',
-    overflow: 'hidden',
-  },
   picture: { width: SLOT, height: SLOT },
   addIcon: { position: 'absolute', bottom: 30, left: (SLOT - 41) / 2 },
   nameField: { marginTop: 20 },

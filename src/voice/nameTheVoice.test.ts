@@ -5,9 +5,9 @@ import {
   updateTheImagePath,
   updateTheStatusOfCustomVoice,
   handOverCustomVoice,
-  uploadImageToStorage,
   type MostRecentCustomVoice,
 } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
 
 import {
@@ -21,16 +21,17 @@ import {
 jest.mock('@/data/firebase', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 jest.mock('firebase/storage', () => ({}));
-jest.mock('@/data/customVoices', () => ({
-  ...jest.requireActual('@/data/customVoices'),
-  createCustomVoice: jest.fn(),
-  getCustomVoice: jest.fn(),
-  updateTheArtistName: jest.fn(async () => true),
-  updateTheImagePath: jest.fn(async () => undefined),
-  updateTheStatusOfCustomVoice: jest.fn(async () => undefined),
-  handOverCustomVoice: jest.fn(async () => undefined),
-  uploadImageToStorage: jest.fn(),
-}));
+jest.mock('@/data/customVoices', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/voiceScreens').voiceDocumentsMock({
+    updateTheArtistName: jest.fn(async () => true),
+    updateTheImagePath: jest.fn(async () => undefined),
+    updateTheStatusOfCustomVoice: jest.fn(async () => undefined),
+    handOverCustomVoice: jest.fn(async () => undefined),
+  }),
+);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/data/voiceUploads', () => require('@/testing/voiceScreens').voiceUploadsMock());
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const FOLDER = 'train/6f1c1c9e-0000-4000-8000-000000000001';

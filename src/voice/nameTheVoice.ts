@@ -4,8 +4,8 @@ import {
   updateTheArtistName,
   updateTheImagePath,
   handOverCustomVoice,
-  uploadImageToStorage,
 } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 import type { CustomVoiceRecording } from '@/data/useUserStore';
 
 import { keptRecordings, newVoiceFields } from './uploadRecordings';

@@ -1,6 +1,7 @@
-import { updateTheArtistName, updateTheImagePath, uploadImageToStorage } from '@/data/customVoices';
+import { updateTheArtistName, updateTheImagePath } from '@/data/customVoices';
+import { uploadImageToStorage } from '@/data/voiceUploads';
 
-import { isVoiceNameTooLong } from './voiceRules';
+import { isVoiceNameTooLong } from '@/data/voiceRules';
 
 export type VoiceEdits = {
   userID: string | null;

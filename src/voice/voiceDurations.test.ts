@@ -9,7 +9,7 @@ import {
   millisToMinutes,
   totalMinutes,
 } from './voiceDurations';
-import { datasetLength, LENGTH_TOLERANCE_SECONDS_PER_FILE } from './voiceRules';
+import { datasetLength, LENGTH_TOLERANCE_SECONDS_PER_FILE } from '@/data/voiceRules';
 
 const MINUTE = 60_000;
 

@@ -2,7 +2,7 @@ import type { CustomVoiceRecording } from '@/data/useUserStore';
 import { theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
-import { datasetLength, MAX_DATASET_SECONDS, MIN_DATASET_SECONDS } from './voiceRules';
+import { datasetLength, MAX_DATASET_SECONDS, MIN_DATASET_SECONDS } from '@/data/voiceRules';
 
 /** The recordings of one voice must last this long in total, both ends included. */
 export const MIN_TOTAL_MINUTES = MIN_DATASET_SECONDS / 60;

@@ -15,8 +15,8 @@ import {
   createCustomVoice,
   CUSTOM_VOICE_DRAFT_STATUS,
   DEFAULT_CUSTOM_VOICE_IMAGE,
-  uploadOneFileToStorage,
 } from '@/data/customVoices';
+import { uploadOneFileToStorage } from '@/data/voiceUploads';
 import { app, storage } from '@/data/firebase';
 import { asAdmin, closeAdmin } from '@/testing/backendAdmin';
 import type { CustomVoiceRecording } from '@/data/useUserStore';

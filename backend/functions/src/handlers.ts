@@ -133,7 +133,7 @@ export function answerCoverable(req: Request, res: Response) {
       const uid = await requireCaller(req);
       const url = requireText(body, 'url');
       const firestore = db();
-      const allowance = await countInWindow(firestore, COVERABLE_CHECKS, uid, {
+      const allowance = await countInWindow(firestore, COVERABLE_CHECKS, [uid], {
         limit: settings.coverableChecksPerHour,
         windowMs: HOUR_MS,
       });

@@ -6,7 +6,7 @@ import {
   onDocumentDeleted,
   onDocumentWritten,
 } from 'firebase-functions/v2/firestore';
-import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, onRequest, type CallableRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { onObjectFinalized } from 'firebase-functions/v2/storage';
 
@@ -214,47 +214,35 @@ async function requireCallableAppCheck(
   }
 }
 
-export const findUserByDevice = onCall(
-  {
-    region: REGION,
-    cors: allowedOrigins(),
-    memory: '256MiB',
-    enforceAppCheck: settings.enforceAppCheck,
-    maxInstances: maxInstances.light,
-  },
-  async (request) => {
-    await requireCallableAppCheck(request.rawRequest);
-    if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
-    const [{ db }, lookup] = await Promise.all([
-      import('./admin'),
-      import('./users/claimUserByDevice'),
-    ]);
-    try {
-      const user = await lookup.claimUserByDevice(db(), request.auth.uid, request.data?.deviceID);
-      return { user };
-    } catch (error) {
-      if (error instanceof lookup.LookupError) throw new HttpsError(error.code, error.message);
-      throw error;
-    }
-  },
-);
+// The app's callables: App Check where it is enforced, and a signed-in account.
+const callableOptions = { ...httpsOptions, enforceAppCheck: settings.enforceAppCheck } as const;
+
+async function callerOf(request: CallableRequest): Promise<string> {
+  await requireCallableAppCheck(request.rawRequest);
+  if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
+  return request.auth.uid;
+}
+
+export const findUserByDevice = onCall(callableOptions, async (request) => {
+  const uid = await callerOf(request);
+  const [{ db }, lookup] = await Promise.all([
+    import('./admin'),
+    import('./users/claimUserByDevice'),
+  ]);
+  try {
+    const user = await lookup.claimUserByDevice(db(), uid, request.data?.deviceID);
+    return { user };
+  } catch (error) {
+    if (error instanceof lookup.LookupError) throw new HttpsError(error.code, error.message);
+    throw error;
+  }
+});
 
 // The app's remote configuration (config/userConfig.ts): the experiment of the calling account
 // and its stable group in it.
-export const getUserConfig = onCall(
-  {
-    region: REGION,
-    cors: allowedOrigins(),
-    memory: '256MiB',
-    enforceAppCheck: settings.enforceAppCheck,
-    maxInstances: maxInstances.light,
-  },
-  async (request) => {
-    await requireCallableAppCheck(request.rawRequest);
-    if (!request.auth) throw new HttpsError('unauthenticated', 'Sign in first');
-    return (await work()).runUserConfig(request.auth.uid);
-  },
-);
+export const getUserConfig = onCall(callableOptions, async (request) => {
+  return (await work()).runUserConfig(await callerOf(request));
+});
 // The local stand-in of the App Check exchange (appCheck/localAppCheckToken.ts): it exists only
 // in the emulator, so it is never deployed.
 export const localAppCheckToken = IS_LOCAL

@@ -5,6 +5,7 @@ import { logger } from 'firebase-functions';
 
 import type { CoverJob, GenerationEngine, GenerationJob } from '../src/generation/engine';
 import { localEngine } from '../src/generation/localEngine';
+import { MAX_USERS_PER_ACCOUNT } from '../src/limits/accountOf';
 import { createOutboxPushSender, PUSH_OUTBOX } from '../src/push/outboxPushSender';
 import { REQUEST_WINDOWS, type RequestLimits } from '../src/requests/checkRequestAllowed';
 import { runEach } from '../src/requests/claims';
@@ -689,6 +690,73 @@ describe('per-account request limits', () => {
       ['DONE', undefined],
       ['FAILED', 'TOO_MANY_REQUESTS'],
     ]);
+  });
+
+  it('keeps the hour’s count of a user document that a new sign-in takes over', async () => {
+    const hourly = { inProgress: 5, perHour: 2 };
+    const user = await sandboxUser();
+    const song = async (prompt: string) => {
+      const ref = user.collection('songs').doc();
+      await ref.set(songFields(user.id, prompt, 'Jazz'));
+      await processRequest(ref, pipelineDeps(localEngine, hourly));
+      return (await ref.get()).data();
+    };
+    const before = [await song('First of the hour'), await song('Second of the hour')];
+    // A new account takes the document over, as the reinstall look-up does.
+    await user.update({ uid: uniqueId('new-sign-in') });
+
+    const after = await song('Third of the hour');
+
+    expect(before.map((data) => data?.status)).toEqual(['DONE', 'DONE']);
+    expect(after).toMatchObject({ status: 'FAILED', failureReason: 'TOO_MANY_REQUESTS' });
+  });
+
+  it('counts the requests in progress on every user document of an account that has many', async () => {
+    const uid = uniqueId('uid');
+    const user = await sandboxUser(uid);
+    // Documents are listed by id: the ones with the songs in progress come last.
+    const prefix = uniqueId('many-docs');
+    const documents = Array.from({ length: 25 }, (_, index) =>
+      db().doc(`users/${prefix}-${String(index).padStart(2, '0')}`),
+    );
+    const batch = db().batch();
+    for (const document of documents) batch.set(document, { uid, platform: 'web' });
+    for (const document of documents.slice(-limits.inProgress)) {
+      batch.set(document.collection('songs').doc(), {
+        ...songFields(document.id, 'Waiting song', 'Pop'),
+        status: 'PROCESSING',
+        processingStartedAt: Timestamp.now(),
+      });
+    }
+    await batch.commit();
+    const ref = user.collection('songs').doc();
+    await ref.set(songFields(user.id, 'One too many', 'Jazz'));
+
+    await processRequest(ref, pipelineDeps(localEngine, limits));
+
+    expect((await ref.get()).data()).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'TOO_MANY_IN_PROGRESS',
+    });
+  });
+
+  it('refuses the requests of an account with more user documents than any person makes', async () => {
+    const uid = uniqueId('uid');
+    const user = await sandboxUser(uid);
+    const batch = db().batch();
+    for (let index = 0; index < MAX_USERS_PER_ACCOUNT; index++) {
+      batch.set(db().doc(`users/${uniqueId('scripted')}`), { uid, platform: 'web' });
+    }
+    await batch.commit();
+    const ref = user.collection('songs').doc();
+    await ref.set(songFields(user.id, 'From a script', 'Jazz'));
+
+    await processRequest(ref, pipelineDeps(localEngine, limits));
+
+    expect((await ref.get()).data()).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'TOO_MANY_REQUESTS',
+    });
   });
 
   it('runs one song of a burst written at once by an account with one request left this hour', async () => {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { FieldValue, Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
+import { MAX_USERS_PER_ACCOUNT } from '../src/limits/accountOf';
 import { TRAINING_WINDOWS, type TrainingLimits } from '../src/voices/checkTrainingAllowed';
 import { downloadUrl } from '../src/media/storageFiles';
 import { claimExistingFolders } from '../src/voices/claimExistingFolders';
@@ -647,6 +648,37 @@ describe('what training costs at most', () => {
       },
     ],
     [
+      'while as many voices train on documents of an account that has many',
+      async (user: DocumentReference) => {
+        const uid: unknown = (await user.get()).get('uid');
+        // Documents are listed by id: the ones with the voices training come last.
+        const prefix = uniqueId('many-docs');
+        const batch = db().batch();
+        for (let index = 0; index < 25; index++) {
+          const document = db().doc(`users/${prefix}-${String(index).padStart(2, '0')}`);
+          batch.set(document, { uid, platform: 'web' });
+          if (index >= 25 - limits.inProgress) {
+            batch.set(document.collection('trained').doc(), {
+              status: 'PROCESSING',
+              startedAt: Timestamp.now(),
+            });
+          }
+        }
+        await batch.commit();
+      },
+    ],
+    [
+      'of an account with more user documents than any person makes',
+      async (user: DocumentReference) => {
+        const uid: unknown = (await user.get()).get('uid');
+        const batch = db().batch();
+        for (let index = 0; index < MAX_USERS_PER_ACCOUNT; index++) {
+          batch.set(db().doc(`users/${uniqueId('scripted')}`), { uid, platform: 'web' });
+        }
+        await batch.commit();
+      },
+    ],
+    [
       'once the account has trained its voices of the day',
       async (user: DocumentReference) => {
         await db()
@@ -667,5 +699,22 @@ describe('what training costs at most', () => {
       failureReason: 'TOO_MANY_TRAININGS',
     });
     expect(counting.downloads).toEqual([]);
+  });
+
+  it('keeps the day’s count of a user document that a new sign-in takes over', async () => {
+    const daily = { inProgress: 3, perDay: 1 };
+    const { user, ref } = await sandboxVoice([{ name: '0take.mp3', seconds: 480 }]);
+    expect(await train(ref, countingBucket(), daily)).toBe('done');
+    // A new account takes the document over, as the reinstall look-up does, and makes a voice.
+    await user.update({ uid: uniqueId('new-sign-in') });
+    const { folder, paths } = await uploadDataset(user.id, [{ name: '0take.mp3', seconds: 480 }]);
+    const next = await user.collection('trained').add(voiceFields(folder, 'NEW', paths));
+
+    expect(await train(next, countingBucket(), daily)).toBe('failed');
+
+    expect(await statusOf(next)).toMatchObject({
+      status: 'FAILED',
+      failureReason: 'TOO_MANY_TRAININGS',
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 
 import { saveWithToken } from '../src/media/storageFiles';
 import { settings } from '../src/settings';
+import { claimUserByDevice } from '../src/users/claimUserByDevice';
 import { VIDEO_RENDERS } from '../src/video/makeVideo';
 import {
   bucket,
@@ -14,6 +15,7 @@ import {
   postJson,
   probeBytes,
   signedInUser,
+  signUpAnonymously,
   tone,
   uniqueId,
 } from './emulator';
@@ -262,7 +264,7 @@ describe('coverVideo and musicVideo', () => {
     expect(answer.json?.global_url).toBeUndefined();
   });
 
-  it('limits new renders per account and hour, and stores nothing past the limit', async () => {
+  it('limits new renders per account and hour, stores nothing past the limit, and keeps the count for a new sign-in on the document', async () => {
     const heavy = await signedInUser('heavy-sharer');
     const audio = `covers/${heavy.userID}/c.mp3`;
     await saveWithToken(bucket(), audio, await tone(2), 'audio/mpeg');
@@ -290,6 +292,21 @@ describe('coverVideo and musicVideo', () => {
     expect((await db().doc(`${VIDEO_RENDERS}/user-${heavy.userID}`).get()).get('count')).toBe(
       limit,
     );
+
+    // A reinstall: a new account looks the device up and takes the document over.
+    const deviceID = uniqueId('heavy-device');
+    await db().doc(`users/${heavy.userID}`).update({ deviceID });
+    const next = await signUpAnonymously();
+    expect(await claimUserByDevice(db(), next.uid, deviceID)).toMatchObject({ id: heavy.userID });
+    const afterReinstall = await postJson(
+      'coverVideo',
+      coverBody({ music_file: audio, name: `Take ${limit + 1}` }),
+      { Authorization: `Bearer ${next.idToken}` },
+    );
+    expect(afterReinstall).toMatchObject({
+      status: 429,
+      json: { retryAfterSeconds: expect.any(Number) },
+    });
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { NO_GENRE_ID, songGenres, type SongGenre } from '@/data/genres';
+
 import {
   ClassicalIcon,
   CountryIcon,
@@ -16,25 +18,25 @@ import {
   TechnoIcon,
 } from './genreIcons';
 
-export type Genre = { id: string; text: string; icon: ComponentType<GenreIconProps> };
+export type Genre = SongGenre & { icon: ComponentType<GenreIconProps> };
 
-/** The id of the entry that stands for "no genre". */
-export const NO_GENRE_ID = '0';
-/** What a song request and the usage events carry when no genre applies. */
-export const NO_GENRE = 'No Genre';
+const icons: Record<string, ComponentType<GenreIconProps>> = {
+  [NO_GENRE_ID]: NoGenreIcon,
+  '1': PopIcon,
+  '2': RapIcon,
+  '3': RockIcon,
+  '4': RnbIcon,
+  '5': TechnoIcon,
+  '6': ClassicalIcon,
+  '7': FunkIcon,
+  '8': MetalIcon,
+  '9': JazzIcon,
+  '10': KPopIcon,
+  '11': CountryIcon,
+};
 
-// Shown and stored as written, in every language.
-export const genres: readonly Genre[] = [
-  { id: '0', text: '', icon: NoGenreIcon },
-  { id: '1', text: 'Pop', icon: PopIcon },
-  { id: '2', text: 'Rap', icon: RapIcon },
-  { id: '3', text: 'Rock', icon: RockIcon },
-  { id: '4', text: 'R&B', icon: RnbIcon },
-  { id: '5', text: 'Techno', icon: TechnoIcon },
-  { id: '6', text: 'Classical', icon: ClassicalIcon },
-  { id: '7', text: 'Funk', icon: FunkIcon },
-  { id: '8', text: 'Metal', icon: MetalIcon },
-  { id: '9', text: 'Jazz', icon: JazzIcon },
-  { id: '10', text: 'K-Pop', icon: KPopIcon },
-  { id: '11', text: 'Country', icon: CountryIcon },
-];
+/** The tiles of the Create tab: each genre with its drawing. */
+export const genres: readonly Genre[] = songGenres.map((genre) => ({
+  ...genre,
+  icon: icons[genre.id] ?? NoGenreIcon,
+}));

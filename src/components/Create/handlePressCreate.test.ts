@@ -1,4 +1,4 @@
-import { recordedEvents } from '@/platform/analytics';
+import { recordedEvents } from '@/testing/recordingAnalytics';
 import { artworks } from '@/data/artworks';
 import { fetchSong, type RequestStatus } from '@/data/requestDocuments';
 

@@ -1,6 +1,6 @@
-import { genres, NO_GENRE, NO_GENRE_ID } from './genres';
+import { NO_GENRE, NO_GENRE_ID, songGenres } from '@/data/genres';
 
-const textOf = (genreId: string): string => genres.find((g) => g.id === genreId)?.text ?? '';
+const textOf = (genreId: string): string => songGenres.find((g) => g.id === genreId)?.text ?? '';
 
 /** The genre that the usage event of a Create press reports. */
 export function reportedGenre(selectedGenreId: string): string {
@@ -20,7 +20,7 @@ export function genreForRequest(selectedGenreId: string, prefilledGenre?: string
 
 /** The tile that a genre text selects: an exact, case-sensitive match, else no genre. */
 export function genreIdForText(text: string | undefined): string {
-  return genres.find((g) => g.text === text)?.id ?? NO_GENRE_ID;
+  return songGenres.find((g) => g.text === text)?.id ?? NO_GENRE_ID;
 }
 
 export type CreateRouteParams = { prefilledPrompt?: string; prefilledGenre?: string } | undefined;

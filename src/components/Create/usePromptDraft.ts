@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { NO_GENRE_ID } from './genres';
+import { NO_GENRE_ID } from '@/data/genres';
 
 /** Device key of the Create tab's form as typed: it outlives a reload, also of a pending write. */
 export const PROMPT_DRAFT_KEY = 'createPromptDraft';

@@ -1,4 +1,4 @@
-import { calculateRemainingTime, nextMinuteTick } from './calculateRemainingTime';
+import { calculateRemainingTime } from './calculateRemainingTime';
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0, 700); // the milliseconds must not count
 const nowSeconds = Math.floor(NOW / 1000);
@@ -15,17 +15,5 @@ describe('calculateRemainingTime', () => {
     ['fractional seconds are cut', nowSeconds - 10 + 0.99, 34],
   ])('startedAt %s', (_case, startedAt, expected) => {
     expect(calculateRemainingTime(startedAt, NOW)).toBe(expected);
-  });
-});
-
-describe('nextMinuteTick', () => {
-  it.each([
-    [35, 34, false],
-    [2, 1, false],
-    [1, 0, true],
-    [0, 0, true],
-    [-3, 0, true],
-  ])('from %i minutes: %i, stop %s', (from, to, stop) => {
-    expect(nextMinuteTick(from)).toEqual({ minutesLeft: to, stop });
   });
 });

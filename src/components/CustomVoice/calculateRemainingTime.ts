@@ -10,10 +10,3 @@ export function calculateRemainingTime(startedAtSeconds: number, nowMs: number =
   const now = Math.floor(nowMs / 1000);
   return Math.floor((Math.floor(startedAtSeconds) + TRAINING_SECONDS - now) / 60);
 }
-
-/** One tick of the tile's minute timer: the next value, and whether the timer stops. */
-export function nextMinuteTick(minutesLeft: number): { minutesLeft: number; stop: boolean } {
-  return minutesLeft > 1
-    ? { minutesLeft: minutesLeft - 1, stop: false }
-    : { minutesLeft: 0, stop: true };
-}

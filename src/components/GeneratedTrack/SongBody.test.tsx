@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setTestAppState } from '@/platform/appState';
+import { setAppState } from '@/testing/settableAppState';
 import { audioPlayer } from '@/platform/audioPlayer';
 import type { PlayerState, Progress } from '@/platform/audioPlayer/types';
 
@@ -30,7 +30,7 @@ const setPlayer = (state: PlayerState, position: number, duration: number) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setTestAppState('active');
+  setAppState('active');
   setPlayer('none', 0, 0);
 });
 
@@ -88,20 +88,20 @@ describe('SongBody', () => {
   });
 
   it('opened in the background, it waits for the foreground to start', async () => {
-    setTestAppState('background');
+    setAppState('background');
     render(body());
     await act(async () => undefined);
     expect(audioPlayer.play).not.toHaveBeenCalled();
-    act(() => setTestAppState('active'));
+    act(() => setAppState('active'));
     expect(audioPlayer.play).toHaveBeenCalledTimes(1);
   });
 
   it('pauses in the background and plays again in the foreground, also after a pause', async () => {
     render(body());
     await act(async () => undefined);
-    act(() => setTestAppState('inactive'));
+    act(() => setAppState('inactive'));
     expect(audioPlayer.pause).toHaveBeenCalledTimes(1);
-    act(() => setTestAppState('active'));
+    act(() => setAppState('active'));
     expect(audioPlayer.play).toHaveBeenCalledTimes(2);
   });
 

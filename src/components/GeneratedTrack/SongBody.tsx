@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appState } from '@/platform/appState';
@@ -41,7 +41,9 @@ export const SongBody = ({ url, songName, coverArtist, setSongLoading }: SongBod
     shown.current = { position, duration };
   });
 
-  useEffect(() => {
+  // Started in the commit that builds the block, not after its first paint: the result plays
+  // as soon as its audio allows.
+  useLayoutEffect(() => {
     let isMounted = true;
     const start = async () => {
       const track: PlayerTrack = { url, title, artwork: PLAYER_ARTWORK };

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import { linking, openedLinks } from '@/platform/linking';
 
-import { JoinButtonsContainer } from './JoinButtonsContainer';
 import { SongProperties } from './SongProperties';
 
 beforeEach(() => {
@@ -60,18 +58,5 @@ describe('SongProperties layout', () => {
       const block = screen.getByTestId('genre-block');
       expect(StyleSheet.flatten(block.props.style)?.marginTop).toBe(genreTop);
     }
-  });
-});
-
-describe('JoinButtonsContainer', () => {
-  it('opens the chat and the forum, and a failing opener shows nothing', async () => {
-    openedLinks.length = 0;
-    render(<JoinButtonsContainer />);
-    expect(screen.getByText('Join Discord!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('join-discord'));
-    fireEvent.press(screen.getByTestId('join-reddit'));
-    expect(openedLinks).toHaveLength(2);
-    jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    await act(async () => fireEvent.press(screen.getByTestId('join-reddit')));
   });
 });

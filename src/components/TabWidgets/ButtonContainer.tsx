@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomText } from '@/ui/CustomText';
+import { GradientPill } from '@/ui/GradientPill';
 import { screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 export type ButtonContainerProps = { isDisabled: boolean; onPress: () => void };
 
-const LEFT = { x: 0, y: 0.5 };
-const RIGHT = { x: 1, y: 0.5 };
 const FADE = ['rgba(0, 0, 0, 0)', theme.colors.background, theme.colors.background] as const;
 const FADE_STOPS = [0, 0.2, 1] as const;
 
@@ -23,25 +21,15 @@ export const ButtonContainer = ({ isDisabled, onPress }: ButtonContainerProps) =
     style={styles.layer}
     pointerEvents="box-none"
   >
-    <Pressable
+    <GradientPill
       testID="create-button"
-      accessibilityRole="button"
       accessibilityLabel="Create"
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
+      title={translate('Create')}
+      isDisabled={isDisabled}
       onPress={onPress}
       style={styles.button}
-    >
-      <LinearGradient
-        colors={theme.linearGradient.primary}
-        start={LEFT}
-        end={RIGHT}
-        style={StyleSheet.absoluteFill}
-      />
-      <CustomText weight="bold" style={styles.label}>
-        {translate('Create')}
-      </CustomText>
-    </Pressable>
+      titleStyle={styles.label}
+    />
   </LinearGradient>
 );
 
@@ -58,13 +46,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  button: {
-    width: 0.9 * screenWidth,
-    height: 48,
-    borderRadius: 60,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: theme.fontSize.subButton, color: theme.colors.softWhite },
+  button: { width: 0.9 * screenWidth },
+  label: { fontSize: theme.fontSize.subButton },
 });

@@ -1,17 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoopingVideo } from '@/platform/video';
 import { CustomText } from '@/ui/CustomText';
+import { GradientPill } from '@/ui/GradientPill';
 import { screenHeight, screenWidth, theme } from '@/ui/theme';
 import { translate } from '@/ui/translate';
 
 import { CloseIcon } from './fieldIcons';
 
 const youtubeLinkHelp: number = require('../../../assets/videos/youtube-link-help.mp4');
-
-const LEFT = { x: 0, y: 0.5 };
-const RIGHT = { x: 1, y: 0.5 };
 
 export type HelpModalProps = { setIsHelpModalVisible: (visible: boolean) => void };
 
@@ -44,22 +41,12 @@ export const HelpModal = ({ setIsHelpModalVisible }: HelpModalProps) => {
           <CustomText weight="normal" style={styles.text}>
             {translate('Paste the YouTube link for the music you would like to use in your cover')}
           </CustomText>
-          <Pressable
+          <GradientPill
             testID="help-modal-ok"
-            accessibilityRole="button"
+            title={translate('Lets Do It')}
             onPress={close}
             style={styles.button}
-          >
-            <LinearGradient
-              colors={theme.linearGradient.primary}
-              start={LEFT}
-              end={RIGHT}
-              style={StyleSheet.absoluteFill}
-            />
-            <CustomText weight="bold" style={styles.buttonText}>
-              {translate('Lets Do It')}
-            </CustomText>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -100,14 +87,5 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     color: theme.colors.softWhite,
   },
-  button: {
-    alignSelf: 'center',
-    width: 0.7 * screenWidth,
-    height: 48,
-    borderRadius: 60,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: theme.fontSize.mainButton, color: theme.colors.softWhite },
+  button: { alignSelf: 'center', width: 0.7 * screenWidth },
 });

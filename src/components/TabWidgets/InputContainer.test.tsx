@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { recordedEvents } from '@/platform/analytics';
-import { setTestClipboard } from '@/platform/clipboard';
+import { recordedEvents } from '@/testing/recordingAnalytics';
+import { setClipboardText } from '@/testing/memoryClipboard';
 
 import { ButtonContainer } from './ButtonContainer';
 import { HelpModal } from './HelpModal';
@@ -100,7 +100,7 @@ describe('Paste, clear and close', () => {
     ['an empty clipboard', '', ''],
     ['a text over 200 characters', longLink, longLink.slice(0, 200)],
   ])('Paste with %s replaces the whole field and hides the message', async (_c, clip, field) => {
-    setTestClipboard(clip);
+    setClipboardText(clip);
     recordedEvents.length = 0;
     render(
       <PickASong

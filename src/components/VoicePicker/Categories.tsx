@@ -1,15 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomText } from '@/ui/CustomText';
+import { GradientPill } from '@/ui/GradientPill';
 import { screenWidth, theme } from '@/ui/theme';
 import { translateCategoryName } from '@/ui/translate';
 
 import { selectCategory, type VoiceCategory } from './voiceChoice';
-
-const LEFT = { x: 0, y: 0.5 };
-const RIGHT = { x: 1, y: 0.5 };
 
 export type CategoriesProps = {
   categoryNames: readonly string[];
@@ -45,31 +41,17 @@ export const Categories = memo(function Categories({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.row}
     >
-      {categoryNames.map((name) => {
-        const isSelected = name === selectedCategory;
-        return (
-          <Pressable
-            key={name}
-            testID={`category-${name.trim()}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => handleChipPress(name)}
-            style={styles.chip}
-          >
-            {isSelected && (
-              <LinearGradient
-                colors={theme.linearGradient.primary}
-                start={LEFT}
-                end={RIGHT}
-                style={StyleSheet.absoluteFill}
-              />
-            )}
-            <CustomText weight="bold" style={styles.label}>
-              {translateCategoryName(name)}
-            </CustomText>
-          </Pressable>
-        );
-      })}
+      {categoryNames.map((name) => (
+        <GradientPill
+          key={name}
+          testID={`category-${name.trim()}`}
+          title={translateCategoryName(name)}
+          isSelected={name === selectedCategory}
+          onPress={() => handleChipPress(name)}
+          style={styles.chip}
+          titleStyle={styles.label}
+        />
+      ))}
     </ScrollView>
   );
 });
@@ -85,10 +67,7 @@ const styles = StyleSheet.create({
     height: 43,
     borderRadius: theme.borderRadius.m,
     backgroundColor: theme.colors.softBlack,
-    overflow: 'hidden',
     paddingHorizontal: theme.spacing.s,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   label: { color: theme.colors.primary, fontSize: theme.fontSize.subText },
 });

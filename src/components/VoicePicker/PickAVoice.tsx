@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { handleTabButtonPressed } from '@/app/handleTabButtonPressed';
+import { handleTabButtonPressed } from '@/ui/handleTabButtonPressed';
 import type { CustomVoice } from '@/data/customVoices';
 
 import { ArtistsContainer } from './ArtistsContainer';

@@ -61,4 +61,49 @@ describe('queue player', () => {
     await player.pause();
     expect(states).toEqual([{ state: 'loading' }, { state: 'playing' }]);
   });
+
+  describe('prepare', () => {
+    const counted = () => {
+      const { element, player } = setup();
+      const load = jest.spyOn(element, 'load');
+      return { element, player, load };
+    };
+
+    it('loads ahead without a queue or a state; adding that track does not load it again', async () => {
+      const { element, player, load } = counted();
+      await player.prepare('https://127.0.0.1/a.mp3');
+      expect(element.src).toBe('https://127.0.0.1/a.mp3');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(await player.getQueue()).toEqual([]);
+      expect((await player.getPlaybackState()).state).toBe('none');
+
+      await player.add(track('a'));
+      expect(load).toHaveBeenCalledTimes(1);
+      await player.play();
+      expect((await player.getPlaybackState()).state).toBe('playing');
+    });
+
+    it.each([
+      ['a reset in between', (p: ReturnType<typeof setup>['player']) => p.reset()],
+      ['another track added', (p: ReturnType<typeof setup>['player']) => p.add(track('b'))],
+    ])('%s: the track is loaded as usual', async (_c, between) => {
+      const { element, player, load } = counted();
+      await player.prepare('https://127.0.0.1/a.mp3');
+      await between(player);
+      await player.reset();
+      load.mockClear();
+      await player.add(track('a'));
+      expect(element.src).toContain('a.mp3');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('does nothing while a track is queued', async () => {
+      const { element, player } = counted();
+      await player.add(track('a'));
+      await player.play();
+      await player.prepare('https://127.0.0.1/b.mp3');
+      expect(element.src).toContain('a.mp3');
+      expect((await player.getPlaybackState()).state).toBe('playing');
+    });
+  });
 });

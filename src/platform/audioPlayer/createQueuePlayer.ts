@@ -6,6 +6,8 @@ export type MediaElement = {
   currentTime: number;
   readonly duration: number;
   readonly paused: boolean;
+  /** HTMLMediaElement's readiness: 3 and up can play. */
+  readonly readyState?: number;
   play: () => Promise<void>;
   pause: () => void;
   load: () => void;
@@ -17,6 +19,8 @@ export type QueuePlayer = AudioPlayer & {
   getState: () => PlayerState;
   subscribe: (listener: () => void) => () => void;
 };
+
+const CAN_PLAY = 3;
 
 function resolveUrl(url: string | number): string {
   // Bundled assets arrive as module ids on native and as URLs (or {uri}) on web.
@@ -30,6 +34,8 @@ export function createQueuePlayer(createElement: () => MediaElement): QueuePlaye
   let queue: PlayerTrack[] = [];
   let index = -1;
   let state: PlayerState = 'none';
+  // The source loaded ahead of its track (`prepare`), until a track takes it or a reset.
+  let prepared: string | null = null;
   const handlers = new Map<PlayerEvent, Set<(payload?: unknown) => void>>();
   const listeners = new Set<() => void>();
 
@@ -55,6 +61,11 @@ export function createQueuePlayer(createElement: () => MediaElement): QueuePlaye
       if (state === 'loading' || state === 'buffering') setState(el.paused ? 'ready' : 'playing');
     });
     el.addEventListener('error', () => {
+      // A prepared source that fails is loaded again, and fails in view, once its track comes.
+      if (index < 0) {
+        prepared = null;
+        return;
+      }
       setState('error');
       emit('playback-error', { message: 'The audio could not be played.' });
     });
@@ -74,9 +85,15 @@ export function createQueuePlayer(createElement: () => MediaElement): QueuePlaye
   const load = (i: number) => {
     index = i;
     const el = media();
-    el.src = resolveUrl(queue[i].url);
-    el.load();
-    setState('loading');
+    const src = resolveUrl(queue[i].url);
+    // A prepared source is already on its way: loading it again would start over.
+    const isPrepared = prepared === src;
+    prepared = null;
+    if (!isPrepared) {
+      el.src = src;
+      el.load();
+    }
+    setState(isPrepared && (el.readyState ?? 0) >= CAN_PLAY ? 'ready' : 'loading');
   };
 
   const player: QueuePlayer = {
@@ -92,6 +109,15 @@ export function createQueuePlayer(createElement: () => MediaElement): QueuePlaye
       const wasEmpty = queue.length === 0;
       queue = [...queue, ...list];
       if (wasEmpty && queue.length > 0) load(0);
+    },
+    prepare: async (url) => {
+      if (queue.length > 0) return;
+      const src = resolveUrl(url);
+      if (prepared === src) return;
+      const el = media();
+      el.src = src;
+      el.load();
+      prepared = src;
     },
     play: async () => {
       if (index < 0) return;
@@ -113,6 +139,7 @@ export function createQueuePlayer(createElement: () => MediaElement): QueuePlaye
     reset: async () => {
       queue = [];
       index = -1;
+      prepared = null;
       if (element) {
         element.pause();
         element.removeAttribute('src');

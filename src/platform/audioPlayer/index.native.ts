@@ -13,6 +13,8 @@ export const audioPlayer = {
   add: async (tracks) => {
     await TrackPlayer.add((Array.isArray(tracks) ? tracks : [tracks]) as AddTrack[]);
   },
+  // The track player buffers from the queue; a result is added as soon as its screen opens.
+  prepare: async () => undefined,
   play: () => TrackPlayer.play(),
   pause: () => TrackPlayer.pause(),
   reset: () => TrackPlayer.reset(),

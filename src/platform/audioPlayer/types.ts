@@ -24,6 +24,11 @@ export type AudioPlayer = {
   setupPlayer: () => Promise<void>;
   registerPlaybackService: (factory: () => () => Promise<void>) => void;
   add: (tracks: PlayerTrack | PlayerTrack[]) => Promise<void>;
+  /**
+   * Starts loading `url` while nothing is queued, so that adding it later plays at once; the
+   * player's state and queue stay as they are. Does nothing where the player loads on add.
+   */
+  prepare: (url: string | number) => Promise<void>;
   play: () => Promise<void>;
   pause: () => Promise<void>;
   reset: () => Promise<void>;

@@ -1,15 +1,10 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
 import type { Clipboard } from './types';
 
-// Tests: an in-memory clipboard that a test can fill or read back.
-let text = '';
-
 export const clipboard = {
-  getString: async () => text,
-  setString: async (next) => {
-    text = next;
+  getString: async () => (await ExpoClipboard.getStringAsync()) ?? '',
+  setString: async (text) => {
+    await ExpoClipboard.setStringAsync(text);
   },
 } satisfies Clipboard;
-
-export function setTestClipboard(next: string): void {
-  text = next;
-}

@@ -30,8 +30,3 @@ export const deviceInfo = {
   appVersion: '1.0.0',
   isPhysicalDevice: false,
 } satisfies DeviceInfo;
-
-/** Tests: start over as another device. */
-export function setTestDeviceId(id: string | null): void {
-  memoryId = id;
-}

@@ -1,22 +1,15 @@
-import type { Tracking, TrackingStatus } from './types';
+import type { Tracking } from './types';
 
-// Web and tests: nothing is asked and nothing is switched; the answer is "denied" unless a test
-// says otherwise. Calls are recorded.
-export const trackingTestState: { answer: TrackingStatus | Error; switchFails: boolean } = {
-  answer: 'denied',
-  switchFails: false,
-};
+// Web and tests: nothing is asked and nothing is switched; the answer is "denied". Calls are
+// recorded.
 export const trackingLog: string[] = [];
 
 export const tracking = {
   requestPermission: async () => {
     trackingLog.push('requestPermission');
-    const { answer } = trackingTestState;
-    if (answer instanceof Error) throw answer;
-    return answer;
+    return 'denied' as const;
   },
   setAdvertiserTrackingEnabled: async (enabled) => {
     trackingLog.push(`setAdvertiserTrackingEnabled:${enabled}`);
-    if (trackingTestState.switchFails) throw new Error('advertiser tracking switch failed');
   },
 } satisfies Tracking;

@@ -1,30 +1,45 @@
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
 
-// More user documents than one account ever needs; the rest are not counted.
-const MAX_USER_DOCUMENTS = 20;
-
 export type Account = {
-  /** The key its limits are counted under. */
-  key: string;
+  /**
+   * The keys a limit of the user document is counted under, the account's first and then the
+   * document's own: a second document of the account and a new sign-in that takes this one over
+   * both keep counting where the other left off.
+   */
+  keys: string[];
   /** Its user documents, `user` first. */
   users: DocumentReference[];
+  /** More user documents than any person's installs make: its limits are not counted, only refused. */
+  hasTooManyUsers: boolean;
 };
 
 /**
+ * One document per install, and a reinstall hands its document to the new account: more than
+ * this is a script, and listing them all would make every check cost as many reads.
+ */
+export const MAX_USERS_PER_ACCOUNT = 50;
+
+/**
  * The account behind a user document (its `uid`) with every user document it owns, so that a
- * limit holds however many documents the account makes; a document without a `uid` stands alone.
+ * limit holds whichever of them asks; a document without a `uid` stands alone.
  */
 export async function accountOf(db: Firestore, user: DocumentReference): Promise<Account> {
+  const documentKey = `doc:${user.path.replace(/\//g, '|')}`;
   const uid: unknown = (await user.get()).get('uid');
   if (typeof uid !== 'string' || uid === '') {
-    return { key: `doc:${user.path.replace(/\//g, '|')}`, users: [user] };
+    return { keys: [documentKey], users: [user], hasTooManyUsers: false };
   }
   const owned = await db
     .collection('users')
     .where('uid', '==', uid)
-    .limit(MAX_USER_DOCUMENTS)
+    .select()
+    .limit(MAX_USERS_PER_ACCOUNT + 1)
     .get();
   const users = new Map([[user.path, user]]);
   for (const document of owned.docs) users.set(document.ref.path, document.ref);
-  return { key: `uid:${uid}`, users: [...users.values()] };
+  return {
+    keys: [`uid:${uid}`, documentKey],
+    users: [...users.values()],
+    hasTooManyUsers: users.size > MAX_USERS_PER_ACCOUNT,
+  };
 }

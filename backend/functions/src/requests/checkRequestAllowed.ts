@@ -3,17 +3,17 @@
 // writes requests by the hundred gets each one past the limits FAILED with a reason.
 import { Timestamp, type DocumentReference, type Firestore } from 'firebase-admin/firestore';
 
-import { accountOf } from '../limits/accountOf';
+import { accountOf, MAX_USERS_PER_ACCOUNT } from '../limits/accountOf';
 import { countInWindow } from '../limits/countInWindow';
 
 export type RequestLimits = {
   /** Requests of one kind one account may have NEW or PROCESSING, this one included. */
   inProgress: number;
-  /** Requests of one kind one account may have started per hour. */
+  /** Requests of one kind one account, and one user document, may have started per hour. */
   perHour: number;
 };
 
-/** Counted per account (and kind): `{windowStartedAt, count}`. */
+/** Counted per account and per user document (and kind): `{windowStartedAt, count}`. */
 export const REQUEST_WINDOWS = '_requestWindows';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -45,6 +45,12 @@ export async function checkRequestAllowed(
   const kind = ref.parent.id;
   const createdAt = data.createdAt instanceof Timestamp ? data.createdAt : Timestamp.now();
   const account = await accountOf(db, user);
+  if (account.hasTooManyUsers) {
+    throw new RequestRefusedError(
+      'TOO_MANY_REQUESTS',
+      `The account has over ${MAX_USERS_PER_ACCOUNT} user documents`,
+    );
+  }
 
   // Those of the account before this one: created earlier, or at the same moment (a batch)
   // with a lower path, so that every request of a burst sees the same order.
@@ -66,10 +72,12 @@ export async function checkRequestAllowed(
       `${inProgress} ${kind} of the account are in progress; the limit is ${limits.inProgress}`,
     );
   }
-  const hour = await countInWindow(db, REQUEST_WINDOWS, `${kind}:${account.key}`, {
-    limit: limits.perHour,
-    windowMs: HOUR_MS,
-  });
+  const hour = await countInWindow(
+    db,
+    REQUEST_WINDOWS,
+    account.keys.map((key) => `${kind}:${key}`),
+    { limit: limits.perHour, windowMs: HOUR_MS },
+  );
   if (!hour.isAllowed) {
     throw new RequestRefusedError(
       'TOO_MANY_REQUESTS',

@@ -3,17 +3,17 @@
 // retries it, so a real user never meets them.
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
 
-import { accountOf } from '../limits/accountOf';
+import { accountOf, MAX_USERS_PER_ACCOUNT } from '../limits/accountOf';
 import { countInWindow } from '../limits/countInWindow';
 
 export type TrainingLimits = {
   /** Voices one account may have training at once, this one included. */
   inProgress: number;
-  /** Training starts (retries included) one account may make per day. */
+  /** Training starts (retries included) one account, and one user document, may make per day. */
   perDay: number;
 };
 
-/** Counted per account: `{windowStartedAt, count}`. */
+/** Counted per account and per user document: `{windowStartedAt, count}`. */
 export const TRAINING_WINDOWS = '_trainingWindows';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,6 +47,12 @@ export async function checkTrainingAllowed(
   }
 
   const account = await accountOf(db, user);
+  if (account.hasTooManyUsers) {
+    throw new TrainingRefusedError(
+      'TOO_MANY_TRAININGS',
+      `The account has over ${MAX_USERS_PER_ACCOUNT} user documents`,
+    );
+  }
   const counts = await Promise.all(
     account.users.map(async (owner) => {
       const training = await owner.collection('trained').where('status', '==', 'PROCESSING').get();
@@ -61,7 +67,7 @@ export async function checkTrainingAllowed(
       `${inProgress} voices of the account are training; the limit is ${limits.inProgress}`,
     );
   }
-  const day = await countInWindow(db, TRAINING_WINDOWS, account.key, {
+  const day = await countInWindow(db, TRAINING_WINDOWS, account.keys, {
     limit: limits.perDay,
     windowMs: DAY_MS,
   });

@@ -10,6 +10,7 @@ import type { Firestore } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 
 import type { Bucket } from '../admin';
+import { accountOf } from '../limits/accountOf';
 import { decodedContentType } from '../media/ffmpeg';
 import { readHeadOf } from './storageHead';
 import {
@@ -197,6 +198,7 @@ export async function checkVoiceUpload(
       return 'over-quota';
     }
     const claims = await claimsOfAccount(db, owner);
+    if (!claims) return 'over-quota';
     const userFiles = (
       await Promise.all(
         claims.map((id) => (id === folderId ? folderFiles : filesOf(bucket, `train/${id}`))),
@@ -218,17 +220,12 @@ const IN_LIMIT = 30;
 /**
  * The folders claimed by the user and by every other user document of its account (the same
  * `uid`): a second document of one account shares its caps, and a document taken over by a new
- * sign-in brings its folders along.
+ * sign-in brings its folders along. None for an account with more documents than a person makes.
  */
-async function claimsOfAccount(db: Firestore, userID: string): Promise<string[]> {
-  const user = await db.collection('users').doc(userID).get();
-  const uid = user.get('uid');
-  const userIDs = new Set([userID]);
-  if (typeof uid === 'string' && uid !== '') {
-    const documents = await db.collection('users').where('uid', '==', uid).select().get();
-    documents.docs.forEach((document) => userIDs.add(document.id));
-  }
-  const ids = [...userIDs];
+async function claimsOfAccount(db: Firestore, userID: string): Promise<string[] | null> {
+  const account = await accountOf(db, db.collection('users').doc(userID));
+  if (account.hasTooManyUsers) return null;
+  const ids = account.users.map((user) => user.id);
   const claims = new Set<string>();
   for (let start = 0; start < ids.length; start += IN_LIMIT) {
     const found = await db

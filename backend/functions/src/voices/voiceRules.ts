@@ -38,7 +38,6 @@ export const isVoiceNameTooLong = (name: string): boolean => name.length > MAX_V
 // Uploads. storage.rules refuses single files over the caps; the backend enforces the counts
 // and totals when a file arrives and again before training.
 export const MAX_RECORDING_BYTES = 200 * 1024 * 1024;
-export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
 export const MAX_FILES_PER_FOLDER = 30;
 export const MAX_BYTES_PER_FOLDER = 400 * 1024 * 1024;
 export const MAX_FILES_PER_USER = 150;

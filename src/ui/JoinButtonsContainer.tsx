@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COMMUNITY_CHAT_URL, COMMUNITY_FORUM_URL } from '@/config/env';
 import { linking } from '@/platform/linking';
-import { CustomText } from '@/ui/CustomText';
-import { screenWidth, theme } from '@/ui/theme';
-import { translate } from '@/ui/translate';
 
-import { ChatCommunityIcon, ForumCommunityIcon } from './resultIcons';
+import { CustomText } from './CustomText';
+import { ChatCommunityIcon, ForumCommunityIcon } from './icons/communityIcons';
+import { screenWidth, theme } from './theme';
+import { translate } from './translate';
 
 type Community = { id: string; title: string; icon: ReactNode; colour: string; url: string };
 

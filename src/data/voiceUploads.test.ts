@@ -1,9 +1,6 @@
-import {
-  UPLOAD_TIMEOUT_MS,
-  unusedPath,
-  uploadImageToStorage,
-  uploadOneFileToStorage,
-} from './customVoices';
+import { UPLOAD_TIMEOUT_MS } from './timedUpload';
+import { unusedPath } from './unusedPath';
+import { uploadImageToStorage, uploadOneFileToStorage } from './voiceUploads';
 import type { CustomVoiceRecording } from './useUserStore';
 
 jest.mock('./firebase', () => ({ db: {}, storage: {} }));
