@@ -18,7 +18,8 @@ export type ArtistItemProps = {
   artist: VoiceEntry;
   /** One of the list's first tiles: its picture loads first. */
   isHighPriority: boolean;
-  selectedArtistId: string;
+  /** A flag rather than the selected id: a press redraws the two tiles it concerns alone. */
+  isSelected: boolean;
   navigation: NavigationProp<ReactNavigation.RootParamList>;
   setSelectedArtistId: (id: string) => void;
 };
@@ -27,12 +28,10 @@ export type ArtistItemProps = {
 export const ArtistItem = memo(function ArtistItem({
   artist,
   isHighPriority,
-  selectedArtistId,
+  isSelected,
   navigation,
   setSelectedArtistId,
 }: ArtistItemProps) {
-  const isSelected = artist.id === selectedArtistId;
-
   const handleArtistContainerPress = () => {
     if (isCreateYourVoiceTile(artist)) {
       analytics.track('clicked_custom_voice');

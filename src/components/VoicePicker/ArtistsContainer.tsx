@@ -165,7 +165,7 @@ const VoiceGrid = memo(function VoiceGrid({
                 key={`artist-${column}`}
                 artist={item.entry}
                 isHighPriority={item.index < HIGH_PRIORITY_TILES}
-                selectedArtistId={selectedArtistId}
+                isSelected={item.entry.id === selectedArtistId}
                 navigation={navigation}
                 setSelectedArtistId={setSelectedArtistId}
               />
