@@ -444,7 +444,7 @@ describe('a clean stop', () => {
   });
 });
 
-/** A document's fields as plain values, as the stack holds it now; null when it has none. */
+/** A document's fields as plain values, as the stack holds it now; null when there is none. */
 async function readDocument(offset: number, docPath: string) {
   const response = await fetch(`${documentsUrl(offset)}/${docPath}`, {
     headers: { Authorization: 'Bearer owner' },
@@ -572,6 +572,8 @@ describe('a restart', () => {
         create(pending.claimedVoice, voice(claimedSet)),
       ]),
     ).toBe(true);
+    // The Firestore emulator delivers one event at a time and gives up waiting on a running call
+    // after about 20 s: the three claims come that far apart.
     await until(
       'the claims',
       async () => {
@@ -580,9 +582,9 @@ describe('a restart', () => {
           (status) => status === 'PROCESSING',
         );
       },
-      60_000,
+      90_000,
     );
-    // Written while no trigger runs: the stop comes before any delivery.
+    // Written while no trigger runs, up to the stop: no delivery comes for them.
     await withTriggersHeld(offset, async () => {
       expect(
         await commit(offset, 'owner', [
@@ -591,17 +593,17 @@ describe('a restart', () => {
           create(pending.newVoice, voice(newSet)),
         ]),
       ).toBe(true);
+      expect(await statuses(offset)).toEqual({
+        claimedSong: 'PROCESSING',
+        claimedCover: 'PROCESSING',
+        claimedVoice: 'PROCESSING',
+        newSong: 'NEW',
+        newCover: 'NEW',
+        newVoice: 'NEW',
+      });
+      stack.child.kill('SIGINT');
+      expect(await withinSeconds(stack.exited, 60)).toBe(0);
     });
-    expect(await statuses(offset)).toEqual({
-      claimedSong: 'PROCESSING',
-      claimedCover: 'PROCESSING',
-      claimedVoice: 'PROCESSING',
-      newSong: 'NEW',
-      newCover: 'NEW',
-      newVoice: 'NEW',
-    });
-    stack.child.kill('SIGINT');
-    expect(await withinSeconds(stack.exited, 60)).toBe(0);
     expect(stack.output()).toMatch(/\d function call\(s\) did not end in time and were stopped/);
     expect(processesOf(stack)).toEqual([]);
 
