@@ -37,6 +37,8 @@ const log = path.join(stateDir, `suite-${offset}.log`);
 // The CLI's working folder: its exports start there, so a failed one is ours to clean up.
 const workDir = path.join(stateDir, `work-${offset}`);
 const freezeAck = path.join(workDir, 'functions-stopped');
+// When the saved data was loaded, for the backend's guard (the import fires no trigger).
+const loadedAt = path.join(workDir, 'data-loaded-at');
 const SAVE_EVERY_MS = Number(process.env.ZORVANE_SAVE_EVERY_MIN || 10) * 60_000;
 
 const say = (message) => console.log(`stack: ${message}`);
@@ -66,6 +68,7 @@ Object.assign(process.env, {
   ZORVANE_STACK_PID: String(process.pid),
   FIREBASE_EMULATOR_HUB: `127.0.0.1:${4400 + offset}`,
   ZORVANE_FREEZE_ACK: freezeAck,
+  ZORVANE_DATA_LOADED_AT: loadedAt,
   ZORVANE_HOLD_TRIGGERS: path.join(workDir, 'hold-triggers'),
 });
 
@@ -338,6 +341,7 @@ async function main() {
   fs.mkdirSync(workDir, { recursive: true });
   removeHubLeftovers(workDir);
   fs.rmSync(process.env.ZORVANE_HOLD_TRIGGERS, { force: true });
+  fs.rmSync(loadedAt, { force: true });
   fs.writeFileSync(log, '');
   const logFd = fs.openSync(log, 'a');
   const fb = path.join(root, 'node_modules/firebase-tools/lib/bin/firebase.js');
@@ -379,6 +383,7 @@ async function main() {
     await stopEverything();
     process.exit(1);
   }
+  if (shouldImport) fs.writeFileSync(loadedAt, String(Date.now()));
   watchDetachedEmulators();
   setInterval(() => {
     for (const part of parts) {

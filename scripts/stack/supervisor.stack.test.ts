@@ -1,10 +1,11 @@
 // Whole local stacks started, broken and stopped as a user's `npm start` is: each test runs
 // its own stack on ports that are free and its own data folder.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { votingWeekStart, VOICE_REQUESTS_PER_WEEK } from '../../src/data/voiceRequestLimit';
 import { takenPorts } from '../local-ports';
 import { describe as describePart, isAlive, stackProcesses } from './processes';
 
@@ -159,88 +160,494 @@ async function storedAccounts(offset: number): Promise<Set<string>> {
   return new Set(userInfo.map((user) => user.localId));
 }
 
-/** An anonymous client of the stack's Auth emulator that creates user documents by REST. */
-async function writer(offset: number) {
-  const auth = (await signUp(offset))!;
-  const base = `http://127.0.0.1:${8085 + offset}/v1/projects/${project}/databases/(default)/documents`;
-  return async (id: string): Promise<boolean> => {
-    try {
-      const response = await fetch(`${base}:commit`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${auth.idToken}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          writes: [
-            {
-              update: {
-                name: `projects/${project}/databases/(default)/documents/users/${id}`,
-                fields: {
-                  uid: { stringValue: auth.localId },
-                  platform: { stringValue: 'web' },
-                  sharedBefore: { booleanValue: false },
-                  deviceID: { stringValue: `device-${id}` },
-                },
-              },
-              currentDocument: { exists: false },
-              updateTransforms: [{ fieldPath: 'createdAt', setToServerValue: 'REQUEST_TIME' }],
-            },
-          ],
-        }),
-      });
-      return response.ok;
-    } catch {
-      return false;
-    }
+const documentsPath = `projects/${project}/databases/(default)/documents`;
+const documentsUrl = (offset: number) => `http://127.0.0.1:${8085 + offset}/v1/${documentsPath}`;
+
+type Value = string | number | boolean | Date | Value[];
+
+function toValue(value: Value): object {
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return { integerValue: String(value) };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  return { arrayValue: { values: value.map(toValue) } };
+}
+
+const toFields = (data: Record<string, Value>) =>
+  Object.fromEntries(Object.entries(data).map(([key, value]) => [key, toValue(value)]));
+
+/** A write of a new document whose `stamp` field is the server's time, as the app writes it. */
+function create(path: string, data: Record<string, Value>, stamp = 'createdAt') {
+  return {
+    update: { name: `${documentsPath}/${path}`, fields: toFields(data) },
+    currentDocument: { exists: false },
+    updateTransforms: [{ fieldPath: stamp, setToServerValue: 'REQUEST_TIME' }],
   };
 }
 
-async function storedUserIds(offset: number): Promise<Set<string>> {
-  const ids = new Set<string>();
-  let pageToken = '';
-  do {
-    const url = `http://127.0.0.1:${8085 + offset}/v1/projects/${project}/databases/(default)/documents/users?pageSize=300${pageToken ? `&pageToken=${pageToken}` : ''}`;
-    const page = (await fetch(url, { headers: { Authorization: 'Bearer owner' } }).then((r) =>
-      r.json(),
-    )) as { documents?: { name: string }[]; nextPageToken?: string };
-    for (const document of page.documents ?? []) ids.add(document.name.split('/').pop()!);
-    pageToken = page.nextPageToken ?? '';
-  } while (pageToken);
+/** Commits the writes as the caller with `token` ("owner": the Admin SDK's rights). */
+async function commit(offset: number, token: string, writes: object[]): Promise<boolean> {
+  try {
+    const response = await fetch(`${documentsUrl(offset)}:commit`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes }),
+    });
+    await response.arrayBuffer();
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The paths among `paths` that the stack does not hold. */
+async function missingDocuments(offset: number, paths: string[]): Promise<string[]> {
+  const missing: string[] = [];
+  for (let i = 0; i < paths.length; i += 300) {
+    const response = await fetch(`${documentsUrl(offset)}:batchGet`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        documents: paths.slice(i, i + 300).map((p) => `${documentsPath}/${p}`),
+      }),
+    });
+    const results = (await response.json()) as { found?: object; missing?: string }[];
+    for (const result of results) {
+      if (result.missing) missing.push(result.missing.slice(documentsPath.length + 1));
+    }
+  }
+  return missing;
+}
+
+type Account = { idToken: string; localId: string };
+
+/** A signed-in client with a user document of its own, as the app starts; null when refused. */
+async function userOf(offset: number, tag: string) {
+  const account = await signUp(offset);
+  if (!account) return null;
+  const userId = `${tag}-u`;
+  const isMade = await commit(offset, account.idToken, [
+    create(`users/${userId}`, {
+      uid: account.localId,
+      platform: 'web',
+      sharedBefore: false,
+      deviceID: `device-${userId}`,
+    }),
+  ]);
+  return isMade ? { account, userId, path: `users/${userId}` } : null;
+}
+
+type User = NonNullable<Awaited<ReturnType<typeof userOf>>>;
+
+async function startingUser(offset: number, tag: string): Promise<User> {
+  const user = await userOf(offset, tag);
+  if (!user) throw new Error(`the user of ${tag} was refused`);
+  return user;
+}
+
+/**
+ * A kind of client write: given a client's tag, the function that makes its next write (a
+ * fresh id each call) and resolves with the paths it made, none when refused.
+ */
+type WriterKind = (offset: number, tag: string) => Promise<(id: string) => Promise<string[]>>;
+
+const writeAs = async (offset: number, account: Account, writes: object[], paths: string[]) =>
+  (await commit(offset, account.idToken, writes)) ? paths : [];
+
+const writerKinds: [string, WriterKind][] = [
+  [
+    'user documents',
+    async (offset) => {
+      const account = (await signUp(offset))!;
+      return (id) =>
+        writeAs(
+          offset,
+          account,
+          [
+            create(`users/${id}`, {
+              uid: account.localId,
+              platform: 'web',
+              sharedBefore: false,
+              deviceID: `device-${id}`,
+            }),
+          ],
+          [`users/${id}`],
+        );
+    },
+  ],
+  [
+    'covers',
+    async (offset, tag) => {
+      const user = await startingUser(offset, tag);
+      return (id) => {
+        const path = `${user.path}/covers/${id}`;
+        const cover = {
+          youtubeUrl: 'https://youtu.be/zorvaneDemo',
+          status: 'NEW',
+          artist: 'Nova Lark',
+          seen: false,
+          type: 'AICOVER',
+          crop: false,
+          modelId: false,
+          imagePath: false,
+        };
+        return writeAs(offset, user.account, [create(path, cover)], [path]);
+      };
+    },
+  ],
+  [
+    'songs',
+    async (offset, tag) => {
+      const user = await startingUser(offset, tag);
+      return (id) => {
+        const path = `${user.path}/songs/${id}`;
+        const song = {
+          prompt: `Night drive ${id}`,
+          genre: 'Pop',
+          status: 'NEW',
+          artwork: 'jazz',
+          owner: user.userId,
+          seen: false,
+          type: 'AIMUSIC',
+        };
+        return writeAs(offset, user.account, [create(path, song)], [path]);
+      };
+    },
+  ],
+  [
+    // Each request steps the weekly allowances of its account and user document in its batch;
+    // a client whose allowance is used up signs in afresh.
+    'voice requests',
+    async (offset, tag) => {
+      let user: User | null = null;
+      let count = 0;
+      let round = 0;
+      return async (id) => {
+        const made: string[] = [];
+        if (!user || count === VOICE_REQUESTS_PER_WEEK) {
+          user = await userOf(offset, `${tag}-${round++}`);
+          if (!user) return made;
+          made.push(user.path);
+          count = 0;
+        }
+        const quota = (key: string) => ({
+          update: {
+            name: `${documentsPath}/voiceRequestQuotas/${key}`,
+            fields: toFields({
+              weekStartedAt: votingWeekStart(new Date()),
+              count: count + 1,
+              last: id,
+            }),
+          },
+        });
+        const path = `requested-voices/${id}`;
+        const request = { userId: user.userId, requestedVoice: `Voice ${id}` };
+        const writes = [
+          quota(`account-${user.account.localId}`),
+          quota(`user-${user.userId}`),
+          create(path, request, 'addedAt'),
+        ];
+        if (!(await commit(offset, user.account.idToken, writes))) return made;
+        count += 1;
+        return [...made, path];
+      };
+    },
+  ],
+  [
+    // One vote per user document and candidate: a client that voted for each signs in afresh.
+    'votes',
+    async (offset, tag) => {
+      const candidates = await candidateIds(offset);
+      let user: User | null = null;
+      let next = 0;
+      let round = 0;
+      return async () => {
+        const made: string[] = [];
+        if (!user || next === candidates.length) {
+          user = await userOf(offset, `${tag}-${round++}`);
+          if (!user) return made;
+          made.push(user.path);
+          next = 0;
+        }
+        const candidateId = candidates[next];
+        const path = `candidates/${candidateId}/voters/${user.userId}`;
+        const vote = { candidateId, userId: user.userId };
+        if (!(await commit(offset, user.account.idToken, [create(path, vote, 'addedAt')])))
+          return made;
+        next += 1;
+        return [...made, path];
+      };
+    },
+  ],
+];
+
+async function candidateIds(offset: number): Promise<string[]> {
+  const page = (await fetch(`${documentsUrl(offset)}/candidates?pageSize=100`).then((r) =>
+    r.json(),
+  )) as { documents?: { name: string }[] };
+  const ids = (page.documents ?? []).map((document) => document.name.split('/').pop()!);
+  if (ids.length === 0) throw new Error('no candidates were seeded');
   return ids;
 }
 
 describe('a clean stop', () => {
   it('keeps every write and account it acknowledged, also those while it stopped', async () => {
     const dataDir = tempDir();
-    const stack = await launch(dataDir, []);
+    const stack = await launch(dataDir);
     await ready(stack);
-    const acknowledged: string[] = [];
+    const acknowledged = new Map<string, string[]>(writerKinds.map(([kind]) => [kind, []]));
     const accounts: string[] = [];
     let isWriting = true;
-    const clients = await Promise.all(Array.from({ length: 6 }, () => writer(stack.offset)));
-    const loops = clients.map(async (write, client) => {
+    // Two clients of each kind, all writing at once.
+    const clients = await Promise.all(
+      writerKinds.flatMap(([kind, make]) =>
+        [0, 1].map(async (n) => ({
+          kind,
+          write: await make(stack.offset, `${kind.split(' ')[0]}${n}`),
+        })),
+      ),
+    );
+    const count = () => [...acknowledged.values()].reduce((sum, paths) => sum + paths.length, 0);
+    const loops = clients.map(async ({ kind, write }, client) => {
       for (let i = 0; isWriting; i += 1) {
-        const id = `w${client}-${i}`;
-        if (await write(id)) acknowledged.push(id);
+        acknowledged.get(kind)!.push(...(await write(`w${client}-${i}`)));
         // New sign-ins too: an account handed out is a write of the Auth emulator.
         const account = i % 4 === 0 ? await signUp(stack.offset) : null;
         if (account) accounts.push(account.localId);
       }
     });
-    await until('some writes', () => acknowledged.length > 30);
-    const beforeSignal = acknowledged.length;
+    await until('some writes of each kind', () =>
+      [...acknowledged.values()].every((paths) => paths.length >= 5),
+    );
+    const beforeSignal = count();
     stack.child.kill('SIGINT');
     expect(await withinSeconds(stack.exited, 60)).toBe(0);
     isWriting = false;
     await Promise.all(loops);
-    expect(acknowledged.length).toBeGreaterThan(beforeSignal);
+    expect(count()).toBeGreaterThan(beforeSignal);
 
     const again = await launch(dataDir, []);
     await ready(again);
-    const stored = await storedUserIds(again.offset);
-    expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+    const lost = Object.fromEntries(
+      await Promise.all(
+        [...acknowledged].map(async ([kind, paths]) => [
+          kind,
+          await missingDocuments(again.offset, paths),
+        ]),
+      ),
+    );
+    expect(lost).toEqual(Object.fromEntries(writerKinds.map(([kind]) => [kind, []])));
     const keptAccounts = await storedAccounts(again.offset);
     expect(accounts.filter((id) => !keptAccounts.has(id))).toEqual([]);
     again.child.kill('SIGINT');
     expect(await withinSeconds(again.exited, 60)).toBe(0);
+  });
+});
+
+/** A document's fields as plain values, as the stack holds it now; null when there is none. */
+async function readDocument(offset: number, docPath: string) {
+  const response = await fetch(`${documentsUrl(offset)}/${docPath}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (response.status === 404) return null;
+  const { fields = {} } = (await response.json()) as { fields?: Record<string, object> };
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, Object.values(value)[0] as unknown]),
+  );
+}
+
+const bucket = `${project}.appspot.com`;
+
+async function upload(offset: number, name: string, bytes: Buffer, contentType: string) {
+  const response = await fetch(
+    `http://127.0.0.1:${9199 + offset}/upload/storage/v1/b/${bucket}/o?uploadType=media&name=${encodeURIComponent(name)}`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': contentType },
+      body: new Uint8Array(bytes),
+    },
+  );
+  if (!response.ok) throw new Error(`the upload of ${name} answered ${response.status}`);
+}
+
+/** Holds the stack's background triggers off while `work` runs, as the seed does. */
+async function withTriggersHeld<T>(offset: number, work: () => Promise<T>): Promise<T> {
+  const hold = path.join(root, `.emulators/work-${offset}/hold-triggers`);
+  fs.writeFileSync(hold, String(process.pid));
+  try {
+    return await work();
+  } finally {
+    // The emulators deliver trigger events a moment after the write.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    fs.rmSync(hold, { force: true });
+  }
+}
+
+/** Recordings of a voice (eight minutes of tone) in a folder the user owns; their paths. */
+async function voiceDataset(offset: number, userId: string, folderId: string) {
+  const take = execFileSync('ffmpeg', [
+    ...['-hide_banner', '-loglevel', 'error', '-f', 'lavfi'],
+    ...['-i', 'sine=frequency=180:duration=240:sample_rate=8000', '-b:a', '8k', '-f', 'mp3', '-'],
+  ]);
+  const folder = `train/${folderId}`;
+  const made = await commit(offset, 'owner', [create(`voiceFolders/${folderId}`, { userId })]);
+  if (!made) throw new Error(`the voice folder ${folderId} was refused`);
+  const recordings = [`${folder}/0take.mp3`, `${folder}/1take.mp3`];
+  for (const name of recordings) await upload(offset, name, take, 'audio/mpeg');
+  return { folder, recordings };
+}
+
+describe('a restart', () => {
+  it('ends DONE every request and training that the stop left NEW or PROCESSING, at the guard run at start', async () => {
+    const dataDir = tempDir();
+    const tools = tempDir();
+    // An encoder that outlasts the stop's wait, and a training as long: their calls are still
+    // running when the stack stops, and are cut.
+    const slowFfmpeg = path.join(tools, 'ffmpeg');
+    fs.writeFileSync(slowFfmpeg, '#!/bin/sh\nsleep 600\nexec ffmpeg "$@"\n', { mode: 0o755 });
+    const stack = await launch(dataDir, ['--seed'], {
+      ZORVANE_FFMPEG: slowFfmpeg,
+      ZORVANE_LOCAL_TRAINING_MS: '600000',
+      ZORVANE_FREEZE_WAIT_S: '1',
+    });
+    await ready(stack);
+    const { offset } = stack;
+    const user = 'users/restart-user';
+    const song = (id: string) => ({
+      prompt: `Sunrise over the bay ${id}`,
+      genre: 'Pop',
+      status: 'NEW',
+      artwork: 'jazz',
+      owner: 'restart-user',
+      seen: false,
+      type: 'AIMUSIC',
+    });
+    const cover = {
+      youtubeUrl: 'https://youtu.be/zorvaneDemo',
+      status: 'NEW',
+      artist: 'Nova Lark',
+      seen: false,
+      type: 'AICOVER',
+      crop: false,
+      modelId: false,
+      imagePath: false,
+    };
+    // The checks of uploaded files are no part of this.
+    const [claimedSet, newSet] = await withTriggersHeld(offset, () =>
+      Promise.all(
+        ['claimed-voice', 'new-voice'].map((id) => voiceDataset(offset, 'restart-user', id)),
+      ),
+    );
+    const voice = (dataset: { folder: string; recordings: string[] }) => ({
+      image: 'defaults/customVoice/defaultCustomVoiceImage.webp',
+      artist: 'My Voice',
+      dataset: dataset.folder,
+      type: 'CUSTOMVOICE',
+      status: 'NEW',
+      recordings: dataset.recordings,
+    });
+    const pending = {
+      claimedSong: `${user}/songs/claimed`,
+      claimedCover: `${user}/covers/claimed`,
+      claimedVoice: `${user}/trained/claimed`,
+      newSong: `${user}/songs/new`,
+      newCover: `${user}/covers/new`,
+      newVoice: `${user}/trained/new`,
+    };
+    const statuses = async (on: number) =>
+      Object.fromEntries(
+        await Promise.all(
+          Object.entries(pending).map(async ([key, docPath]) => [
+            key,
+            (await readDocument(on, docPath))?.status,
+          ]),
+        ),
+      );
+
+    // Claimed by workers that are still at it when the stop comes.
+    expect(
+      await commit(offset, 'owner', [
+        create(pending.claimedSong, song('claimed')),
+        create(pending.claimedCover, cover),
+        create(pending.claimedVoice, voice(claimedSet)),
+      ]),
+    ).toBe(true);
+    // The Firestore emulator delivers one event at a time and gives up waiting on a running call
+    // after about 20 s: the three claims come that far apart.
+    await until(
+      'the claims',
+      async () => {
+        const now = await statuses(offset);
+        return [now.claimedSong, now.claimedCover, now.claimedVoice].every(
+          (status) => status === 'PROCESSING',
+        );
+      },
+      90_000,
+    );
+    // Written while no trigger runs, up to the stop: no delivery comes for them.
+    await withTriggersHeld(offset, async () => {
+      expect(
+        await commit(offset, 'owner', [
+          create(pending.newSong, song('new')),
+          create(pending.newCover, cover),
+          create(pending.newVoice, voice(newSet)),
+        ]),
+      ).toBe(true);
+      expect(await statuses(offset)).toEqual({
+        claimedSong: 'PROCESSING',
+        claimedCover: 'PROCESSING',
+        claimedVoice: 'PROCESSING',
+        newSong: 'NEW',
+        newCover: 'NEW',
+        newVoice: 'NEW',
+      });
+      stack.child.kill('SIGINT');
+      expect(await withinSeconds(stack.exited, 60)).toBe(0);
+    });
+    expect(stack.output()).toMatch(/\d function call\(s\) did not end in time and were stopped/);
+    expect(processesOf(stack)).toEqual([]);
+
+    // `npm start` again on the same data, with the usual settings, after a stop longer than the
+    // claims' lease (15 s). The guard runs hourly: only its run at start can take them up.
+    await new Promise((resolve) => setTimeout(resolve, 15_000));
+    const again = await launch(dataDir, ['--seed', '--scheduler'], {
+      ZORVANE_GUARD_EVERY_S: '3600',
+    });
+    await ready(again);
+    const isSettled = (status: unknown) => status === 'DONE' || status === 'FAILED';
+    await until(
+      'every pending request to end',
+      async () => Object.values(await statuses(again.offset)).every(isSettled),
+      60_000,
+    ).catch(async (error: unknown) => {
+      const now = JSON.stringify(await statuses(again.offset));
+      throw new Error(`${String(error)}: ${now}\n${again.output()}`);
+    });
+    const ends = Object.fromEntries(
+      await Promise.all(
+        Object.entries(pending).map(async ([key, docPath]) => {
+          const data = (await readDocument(again.offset, docPath))!;
+          return [key, [data.status, data.retryReason]];
+        }),
+      ),
+    );
+    expect(ends).toEqual({
+      claimedSong: ['DONE', 'LEASE_EXPIRED'],
+      claimedCover: ['DONE', 'LEASE_EXPIRED'],
+      claimedVoice: ['DONE', 'LEASE_EXPIRED'],
+      newSong: ['DONE', 'LOST_DELIVERY'],
+      newCover: ['DONE', 'LOST_DELIVERY'],
+      newVoice: ['DONE', 'LOST_DELIVERY'],
+    });
+    for (const key of ['claimedCover', 'newCover'] as const) {
+      expect(await readDocument(again.offset, pending[key])).toMatchObject({
+        name: 'Zorvane Demo',
+        fileUrl: expect.stringMatching(/^covers\/restart-user\//),
+      });
+    }
+    again.child.kill('SIGINT');
+    expect(await withinSeconds(again.exited, 60)).toBe(0);
+    expect(processesOf(again)).toEqual([]);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   type RequestOutcome,
 } from './requests/processRequest';
 import { removeRequestResult } from './requests/removeRequestResult';
-import { GUARD_TIMEOUT_S, settings } from './settings';
+import { GUARD_TIMEOUT_S, localDataLoadedAt, settings } from './settings';
 import { checkCoverableLink, COVERABLE_CHECKS } from './video/checkCoverableLink';
 import { createVideoSource } from './video/createVideoSource';
 import { coverVideoRequest, makeVideo, musicVideoRequest } from './video/makeVideo';
@@ -100,7 +100,7 @@ export async function runGuard(now: Date) {
   const startBefore = Date.now() + Math.max(window, settings.requestLeaseMs);
   const [requests, voices] = await Promise.all([
     resumeInterruptedRequests(now, requestDeps(), { startBefore }),
-    resumeInterruptedTraining(now, trainingDeps(), { startBefore }),
+    resumeInterruptedTraining(now, trainingDeps(), { startBefore, loadedAt: localDataLoadedAt() }),
   ]);
   const failed = await failStuckRequests(db(), now, {
     requestTimeLimitMs: settings.requestTimeLimitMs,

@@ -2,6 +2,8 @@
 // values from functions/.env.<project> (and secrets); the emulator sets FUNCTIONS_EMULATOR, and
 // tests run with FIRESTORE_EMULATOR_HOST, which switch the defaults to the local stand-ins.
 
+import { readFileSync } from 'node:fs';
+
 export const IS_LOCAL =
   process.env.FUNCTIONS_EMULATOR === 'true' || Boolean(process.env.FIRESTORE_EMULATOR_HOST);
 
@@ -125,3 +127,17 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+/**
+ * When the local stack loaded the data it saved at its last stop (its supervisor writes the time
+ * into the file ZORVANE_DATA_LOADED_AT names); 0 when nothing was loaded, and when deployed.
+ */
+export function localDataLoadedAt(): number {
+  const file = environment.ZORVANE_DATA_LOADED_AT;
+  if (!IS_LOCAL || !file) return 0;
+  try {
+    return Number(readFileSync(file, 'utf8')) || 0;
+  } catch {
+    return 0;
+  }
+}

@@ -225,13 +225,14 @@ export async function trainVoice(
 /**
  * Trains again every voice under `under` that was lost before `now`: NEW or RETRY and not taken
  * up within the lease (its delivery was lost, or the stack stopped before it came), or
- * PROCESSING with a claim unrenewed past the lease (its worker was lost). None is started after
- * `startBefore`; a claim lost too often is failed.
+ * PROCESSING with a claim unrenewed past the lease (its worker was lost). A start last written
+ * before `loadedAt` (when a local backend loaded its saved data) is lost too. None is started
+ * after `startBefore`; a claim lost too often is failed.
  */
 export async function resumeInterruptedTraining(
   now: Date,
   deps: TrainingDeps,
-  { under = '', startBefore = Infinity } = {},
+  { under = '', startBefore = Infinity, loadedAt = 0 } = {},
 ): Promise<Record<string, TrainingOutcome>> {
   const outcomes: Record<string, TrainingOutcome> = {};
   const snapshot = await deps.db
@@ -242,8 +243,10 @@ export async function resumeInterruptedTraining(
     if (!document.ref.path.startsWith(under) || !document.ref.parent.parent) return false;
     if (document.get('status') === 'PROCESSING')
       return isTrainingClaimLost(document.data(), now.getTime(), deps.leaseMs);
-    // The trigger takes a start within seconds; one left this long got no delivery.
-    return now.getTime() - document.updateTime.toMillis() > deps.leaseMs;
+    // The trigger takes a start within seconds; one left this long got no delivery. The import
+    // of saved data gives a document a fresh update time and fires no trigger for it.
+    const updated = document.updateTime.toMillis();
+    return now.getTime() - updated > deps.leaseMs || updated <= loadedAt;
   });
   await runEach(lost, { startBefore }, async ({ ref }) => {
     outcomes[ref.path] = await trainVoice(ref, deps, { isResume: true });
