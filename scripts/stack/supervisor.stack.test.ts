@@ -115,13 +115,14 @@ function launch(dataDir: string | null, args?: string[], env?: Record<string, st
 
 describe('a part of the stack that dies', () => {
   it.each([
-    ['the Firestore emulator', 'was killed by SIGKILL', 'SAVING THE LOCAL DATA FAILED'],
-    ['the Firebase CLI', 'was killed by SIGKILL', 'the Firestore data was saved'],
+    ['the Firestore emulator', 'was killed by SIGKILL', 'SAVING THE LOCAL DATA FAILED', []],
+    ['the Firebase CLI', 'was killed by SIGKILL', 'the Firestore data was saved', []],
+    ['the scheduler', 'was killed by SIGKILL', 'local data saved to', ['--scheduler']],
   ])(
     'is named (%s %s), what can be saved is saved and nothing of the stack is left',
-    async (part, manner, saved) => {
+    async (part, manner, saved, args) => {
       const dataDir = tempDir();
-      const stack = await launch(dataDir);
+      const stack = await launch(dataDir, ['--seed', ...args]);
       await ready(stack);
       const victim = processesOf(stack).find((p) => describePart(p.command) === part);
       expect(victim).toBeDefined();
