@@ -30,7 +30,8 @@ function requestsQuery(userID: string, kind: RequestCollection, newest?: number)
 
 /**
  * Reads the `newest` requests of a kind into the device's copy, so that a listener started
- * later on the same page delivers them at once. Failing is harmless: the listener asks anyway.
+ * later on the same page delivers them at once, and keeps them for `readAheadList`. Failing is
+ * harmless: the listener asks anyway.
  */
 export async function readAheadRequests(
   userID: string,
