@@ -58,6 +58,9 @@ export function MainScreen() {
           tabBarPosition="bottom"
           screenOptions={({ route }) => ({
             swipeEnabled: false,
+            // The tabs are only ever pressed, never swiped: a press shows its tab at once rather
+            // than sliding the whole row of tabs across in as many renders.
+            animationEnabled: false,
             title: TAB_LABELS[route.name](),
             tabBarIcon: ({ focused }) => (
               <TabBarIcons

@@ -2,14 +2,33 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { blurAll, focusAll, resetFocus } from '@/testing/focus';
 
-import { listenToRequest, listenToRequests } from './liveRequests';
+import {
+  listenToRequest,
+  listenToRequests,
+  readAheadList,
+  subscribeToReadAhead,
+} from './liveRequests';
 import { useCover } from './useCover';
 import { useCovers } from './useCovers';
 import { useSongs } from './useSongs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/native', () => require('@/testing/focus').navigationMock());
-jest.mock('./liveRequests', () => ({ listenToRequests: jest.fn(), listenToRequest: jest.fn() }));
+jest.mock('./liveRequests', () => ({
+  listenToRequests: jest.fn(),
+  listenToRequest: jest.fn(),
+  readAheadList: jest.fn(),
+  subscribeToReadAhead: jest.fn(),
+}));
+
+// The pages read ahead, by user, kind and page size, as the real module keeps them.
+let readAhead = new Map<string, object[]>();
+const readAheadListeners = new Set<() => void>();
+const landReadAhead = (userID: string, kind: string, newest: number, list: object[]) =>
+  act(() => {
+    readAhead.set(`${userID}/${kind}/${newest}`, list);
+    readAheadListeners.forEach((listener) => listener());
+  });
 
 type Listener = {
   userID: string;
@@ -26,6 +45,17 @@ const deliver = (list: object[], isFromCache = false) =>
 beforeEach(() => {
   resetFocus();
   listeners = [];
+  readAhead = new Map();
+  readAheadListeners.clear();
+  jest
+    .mocked(readAheadList)
+    .mockImplementation(
+      (userID, kind, newest) => readAhead.get(`${userID}/${kind}/${newest}`) as never,
+    );
+  jest.mocked(subscribeToReadAhead).mockImplementation((listener) => {
+    readAheadListeners.add(listener);
+    return () => readAheadListeners.delete(listener);
+  });
   jest.mocked(listenToRequests).mockImplementation((userID, kind, onList, newest) => {
     const listener: Listener = {
       userID,
@@ -114,6 +144,8 @@ describe.each([
     Array.from({ length: count }, (_, i) => ({ id: `r${i}`, status: 'DONE' }));
   const listOf = (current: ReturnType<typeof useList>) =>
     'covers' in current ? current.covers : current.songs;
+  const loadingOf = (current: ReturnType<typeof useList>) =>
+    'covers' in current ? current.loadingCovers : current.loadingSongs;
 
   it('asks for a longer page anew, keeping the shorter one until it arrives', () => {
     const { result, rerender } = renderHook(({ newest }: { newest: number }) => useList(newest), {
@@ -139,6 +171,37 @@ describe.each([
     expect(active()).toMatchObject([{ kind, newest: undefined }]);
     deliver(list(5));
     expect(result.current.isComplete).toBe(true);
+  });
+
+  // A hidden tab (the web draws them all) shows the page read ahead before it listens.
+  it.each([
+    ['a full page: drawn, more may be older', 3, false, false],
+    ['a short page: drawn, all there is', 2, false, true],
+    ['an empty page: still loading', 0, true, false],
+  ])('read ahead, %s', (_case, count, isLoading, isComplete) => {
+    act(() => blurAll());
+    const { result } = renderHook(() => useList(3));
+    expect(result.current.isComplete).toBe(false);
+    landReadAhead('u1', kind, 3, list(count));
+    expect(active()).toHaveLength(0);
+    expect(listOf(result.current)).toHaveLength(count);
+    expect([loadingOf(result.current), result.current.isComplete]).toEqual([isLoading, isComplete]);
+  });
+
+  it('keeps the documents read ahead that the first delivery did not change', () => {
+    const page = list(3);
+    landReadAhead('u1', kind, 3, page);
+    act(() => blurAll());
+    const { result } = renderHook(() => useList(3));
+    act(() => focusAll());
+    deliver([{ id: 'new', status: 'NEW' }, { ...page[0] }, { ...page[1], status: 'FAILED' }], true);
+    const shown = listOf(result.current);
+    expect(shown.map((item) => item.id)).toEqual(['new', 'r0', 'r1']);
+    expect(shown[1]).toBe(page[0]);
+    expect(shown[2].status).toBe('FAILED');
+    // From then on the listener alone decides: a later read ahead changes nothing.
+    landReadAhead('u1', kind, 3, list(1));
+    expect(listOf(result.current)).toBe(shown);
   });
 });
 

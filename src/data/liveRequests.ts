@@ -9,6 +9,7 @@ import {
   type CollectionReference,
   type DocumentData,
   type Query,
+  type QueryDocumentSnapshot,
   type Unsubscribe,
 } from 'firebase/firestore';
 
@@ -29,7 +30,8 @@ function requestsQuery(userID: string, kind: RequestCollection, newest?: number)
 
 /**
  * Reads the `newest` requests of a kind into the device's copy, so that a listener started
- * later on the same page delivers them at once. Failing is harmless: the listener asks anyway.
+ * later on the same page delivers them at once, and keeps them for `readAheadList`. Failing is
+ * harmless: the listener asks anyway.
  */
 export async function readAheadRequests(
   userID: string,
@@ -37,11 +39,42 @@ export async function readAheadRequests(
   newest: number,
 ): Promise<void> {
   try {
-    await getDocsFromServer(requestsQuery(userID, kind, newest));
+    const snapshot = await getDocsFromServer(requestsQuery(userID, kind, newest));
+    readAhead.set(readAheadKey(userID, kind, newest), snapshot.docs.map(documentOf));
+    for (const listener of readAheadListeners) listener();
   } catch {
     // Offline or refused: the screen's own listener reports what it gets.
   }
 }
+
+// The lists last read ahead, as the database gave them: a screen drawn before it has focus (the
+// web draws every tab at once) shows them before its own listener starts.
+const readAhead = new Map<string, unknown[]>();
+const readAheadListeners = new Set<() => void>();
+const readAheadKey = (userID: string, kind: RequestCollection, newest: number | undefined) =>
+  `${userID}/${kind}/${newest ?? ''}`;
+
+/** The `newest` requests of a kind as last read ahead, newest first; none before that. */
+export function readAheadList<T>(
+  userID: string,
+  kind: RequestCollection,
+  newest: number | undefined,
+): T[] | undefined {
+  return readAhead.get(readAheadKey(userID, kind, newest)) as T[] | undefined;
+}
+
+/** Calls `listener` whenever a read ahead lands; returns its removal. */
+export function subscribeToReadAhead(listener: () => void): () => void {
+  readAheadListeners.add(listener);
+  return () => readAheadListeners.delete(listener);
+}
+
+// A request just written holds the server's time only once the server has it: until then its
+// estimate keeps it in its place (newest first).
+const documentOf = (request: QueryDocumentSnapshot) => ({
+  ...request.data({ serverTimestamps: 'estimate' }),
+  id: request.id,
+});
 
 /**
  * Every document of users/{userID}/{kind}, each as its fields plus `id`, in delivery order; or,
@@ -67,14 +100,7 @@ export function listenToRequests<T>(
     { includeMetadataChanges: newest !== undefined },
     (snapshot) => {
       if (!snapshot) return;
-      // A request just written holds the server's time only once the server has it: until then
-      // its estimate keeps it in its place (newest first).
-      onList(
-        snapshot.docs.map(
-          (request) => ({ ...request.data({ serverTimestamps: 'estimate' }), id: request.id }) as T,
-        ),
-        snapshot.metadata.fromCache,
-      );
+      onList(snapshot.docs.map(documentOf) as T[], snapshot.metadata.fromCache);
     },
     (error) => console.log(error),
   );

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { hasListChanged, type ListedDocument } from './hasListChanged';
 import { keepUnchangedDocuments } from './keepUnchangedDocuments';
-import { listenToRequests } from './liveRequests';
+import { listenToRequests, readAheadList, subscribeToReadAhead } from './liveRequests';
 import type { RequestCollection } from './requests';
 
 export type RequestList<T> = { list: T[]; isLoading: boolean; isComplete: boolean };
@@ -20,7 +20,8 @@ const NOTHING: never[] = [];
 /**
  * The user's requests of one kind while the calling screen has focus, in delivery order; given
  * `newest`, only that many of the newest, newest first, and `isComplete` tells whether that was
- * all of them. `isLoading` stays true until the first delivery.
+ * all of them. Until the first delivery, the same page as last read ahead when it holds any
+ * request; else `isLoading` stays true until then.
  */
 export function useRequestList<T extends ListedDocument>(
   kind: RequestCollection,
@@ -32,6 +33,12 @@ export function useRequestList<T extends ListedDocument>(
   // Another user starts from an empty list.
   if (held.userID !== userID) setHeld(heldAtStart(userID));
   const current = held.userID === userID ? held : heldAtStart<T>(userID);
+  const readAhead = useSyncExternalStore(subscribeToReadAhead, () =>
+    readAheadList<T>(userID, kind, newest),
+  );
+  // An empty page read ahead is left out: it would draw the examples of an empty Library while
+  // the screen is hidden, only for the listener to take them away again.
+  const early = current.isLoading && readAhead?.length ? readAhead : undefined;
 
   useFocusEffect(
     useCallback(() => {
@@ -43,7 +50,13 @@ export function useRequestList<T extends ListedDocument>(
           // A short list from the device's copy is no proof that nothing older is left.
           const isComplete = newest === undefined || (!isFromCache && delivered.length < newest);
           setHeld((last) => {
-            const base: T[] = last.userID === userID ? last.list : NOTHING;
+            const base: T[] =
+              last.userID !== userID
+                ? NOTHING
+                : last.isLoading
+                  ? // The documents drawn from the read ahead are kept where unchanged.
+                    (readAheadList<T>(userID, kind, newest) ?? NOTHING)
+                  : last.list;
             if (!keepsListWhenUnchanged) {
               return {
                 userID,
@@ -71,6 +84,14 @@ export function useRequestList<T extends ListedDocument>(
     }, [userID, kind, newest, keepsListWhenUnchanged]),
   );
 
+  if (early) {
+    // Read from the database itself: a short page is all there is.
+    return {
+      list: early,
+      isLoading: false,
+      isComplete: newest === undefined || early.length < newest,
+    };
+  }
   return { list: current.list, isLoading: current.isLoading, isComplete: current.isComplete };
 }
 

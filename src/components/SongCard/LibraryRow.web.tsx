@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { DELETE_ACTION_WIDTH, deleteActionOffset } from './deleteAction';
 import { DeleteIcon } from './DeleteIcon';
@@ -22,6 +28,35 @@ const SETTLE = 'transform 180ms ease-out';
 // The row's size is known, so the browser lays out and paints each row on its own: a row added
 // or changed while the list scrolls never makes the whole list be laid out again.
 const ROW_CONTAINMENT = { contain: 'strict' } as unknown as ViewStyle;
+
+// The few heights rows take, each styled once rather than at every render.
+const heightStyles = new Map<number, { container: ViewStyle; row: ViewStyle }>();
+function heightStylesOf(height: number) {
+  let known = heightStyles.get(height);
+  if (!known) {
+    known = StyleSheet.create({ container: { height, overflow: 'hidden' }, row: { height } });
+    heightStyles.set(height, known);
+  }
+  return known;
+}
+
+const isResponder = () => true;
+
+// The element's own click and keys: a click is the tap, as for a pressable on the web.
+const webPressProps = (onPress: LibraryRowProps['onPress']) =>
+  ({
+    onClick: (event: ReactMouseEvent) => {
+      // The list around the row is no free area for this press.
+      event.stopPropagation();
+      onPress(event.pageX);
+    },
+    onKeyDown: (event: ReactKeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      event.stopPropagation();
+      if (!event.repeat) onPress();
+    },
+  }) as unknown as ViewProps;
 
 // On web a View's ref is its element.
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
@@ -168,21 +203,26 @@ export function LibraryRow({
     };
   }, [openRow]);
 
+  // The row takes the press itself, as a pressable would, but without its hover and focus
+  // state: those drew the row again each time the list scrolled it under a resting pointer.
   return (
     <View
       ref={containerRef}
       testID={`library-swipeable-${id}`}
-      style={[styles.container, { height, overflow: 'hidden' }, ROW_CONTAINMENT]}
+      style={[styles.container, heightStylesOf(height).container, ROW_CONTAINMENT]}
     >
-      <View ref={contentRef}>
-        <Pressable
-          testID={`library-row-${id}`}
-          onPressIn={(event) => handleTouchStart(openRow, event?.nativeEvent?.pageX)}
-          onPress={(event) => onPress(event?.nativeEvent?.pageX)}
-          style={[styles.row, { height }]}
-        >
-          {children}
-        </Pressable>
+      <View
+        ref={contentRef}
+        testID={`library-row-${id}`}
+        role="button"
+        focusable
+        onStartShouldSetResponder={isResponder}
+        onResponderTerminationRequest={isResponder}
+        onResponderGrant={(event) => handleTouchStart(openRow, event.nativeEvent.pageX)}
+        {...webPressProps(onPress)}
+        style={[styles.row, heightStylesOf(height).row]}
+      >
+        {children}
       </View>
       {hasAction && (
         <View ref={actionRef} style={styles.action}>

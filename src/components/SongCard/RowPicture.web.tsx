@@ -7,8 +7,9 @@ const uriOf = (source: CardPicture): string | undefined =>
   typeof source === 'number' ? Asset.fromModule(source).uri : source;
 
 /**
- * A row's small picture as one plain image element: the image component's layers and fades
- * cost the list a frame for every few rows that scroll into view.
+ * A row's small picture as one plain element painted with it: the image component's layers and
+ * fades cost the list a frame for every few rows that scroll into view, and an image element
+ * sends each load through the page's event handling as well.
  */
 export function RowPicture({
   source,
@@ -20,18 +21,16 @@ export function RowPicture({
   const { width, height, borderRadius } = StyleSheet.flatten(style) ?? {};
   const uri = uriOf(source);
   return (
-    <img
-      alt=""
-      draggable={false}
-      decoding="async"
-      src={uri}
+    <div
+      role="presentation"
       style={{
         width: width as number,
         height: height as number,
         borderRadius: borderRadius as number,
-        objectFit: 'cover',
+        backgroundImage: uri ? `url(${JSON.stringify(uri)})` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
         flexShrink: 0,
-        display: 'block',
       }}
     />
   );
