@@ -17,7 +17,7 @@ const mockCatalogue: { artists: FakeDoc[]; rules: FakeDoc[]; failArtists: boolea
   failArtists: false,
 };
 
-jest.mock('./firebase', () => ({ db: {} }));
+jest.mock('./firebase', () => ({ app: {}, db: {} }));
 jest.mock('./appCheck', () => ({
   appCheckHeaders: async () => ({ 'X-Firebase-AppCheck': 'app-check-token' }),
 }));
@@ -51,6 +51,13 @@ jest.mock('firebase/firestore', () => ({
       ),
     );
   },
+}));
+
+// The voices come through the lite client, the rules through the full one: both see the same fake.
+jest.mock('firebase/firestore/lite', () => ({
+  ...jest.requireMock('firebase/firestore'),
+  getFirestore: () => ({}),
+  connectFirestoreEmulator: () => undefined,
 }));
 
 const artist = (id: string, order?: number) => ({

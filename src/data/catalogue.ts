@@ -1,10 +1,19 @@
-import { collection, getDocs, orderBy, query, where } from 'firebase/firestore';
+import { collection, getDocs, query, where } from 'firebase/firestore';
+import {
+  collection as liteCollection,
+  connectFirestoreEmulator,
+  getDocs as liteGetDocs,
+  getFirestore,
+  orderBy,
+  query as liteQuery,
+  type Firestore,
+} from 'firebase/firestore/lite';
 
-import { IP_COUNTRY_URL } from '@/config/env';
+import { EMULATOR_PORTS, IP_COUNTRY_URL, LOCAL_HOST, USE_EMULATORS } from '@/config/env';
 
 import { appCheckHeaders } from './appCheck';
 import type { Artist, ArtistMap, CategoryMap, CategoryRule } from './catalogueTypes';
-import { db } from './firebase';
+import { app, db } from './firebase';
 import { useUserStore } from './useUserStore';
 
 export type { Artist, ArtistMap, CategoryMap, CategoryRule } from './catalogueTypes';
@@ -87,9 +96,26 @@ export function categoryMapOf(artists: ArtistMap, rules: readonly CategoryRule[]
   return categories;
 }
 
+let voicesDb: Firestore | undefined;
+
+/**
+ * The voices are read over plain requests (with the account's and App Check's tokens): nothing
+ * listens to them, and the full client would sort the thousand voices into its local view of the
+ * query in one long task on the main thread.
+ */
+function voicesReader(): Firestore {
+  if (!voicesDb) {
+    voicesDb = getFirestore(app);
+    if (USE_EMULATORS) connectFirestoreEmulator(voicesDb, LOCAL_HOST, EMULATOR_PORTS.firestore);
+  }
+  return voicesDb;
+}
+
 /** Every catalogue voice, keyed by its path. */
 export async function getAllArtists(): Promise<ArtistMap> {
-  const snapshot = await getDocs(query(collection(db, 'artists'), orderBy('name', 'asc')));
+  const snapshot = await liteGetDocs(
+    liteQuery(liteCollection(voicesReader(), 'artists'), orderBy('name', 'asc')),
+  );
   return artistMapOf(
     snapshot.docs.map((artist) => ({ id: artist.id, data: artist.data() as StoredArtist })),
   );
@@ -98,6 +124,8 @@ export async function getAllArtists(): Promise<ArtistMap> {
 /** The rules that hold for `country`, "🚀 All" included, in display order. */
 export async function getAllCategories(country: string): Promise<CategoryRule[]> {
   if (typeof country !== 'string' || country === '') throw new Error('no country');
+  // The few rules stay on the full client: its connection, opened here during the splash, is the
+  // one the account's reads use right after the sign-in.
   const rules = collection(db, 'categories_rules');
   const globalRules = await getDocs(query(rules, where('include', '==', 'All')));
   const countryRules = await getDocs(query(rules, where('include', 'array-contains', country)));
