@@ -18,6 +18,10 @@ export FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH=true
 # request stores fires the voice-upload check, whose worker then stays beside the requests'
 # ones. Without that spare each would stop an idle one of the other and the next call would
 # start it again (1.4 s each).
+# Firestore triggers whose events run side by side (scripts/emulators/functions-pool.js): the
+# requests, built for it (claims). The vote recount is not: run side by side, its ballot
+# transactions meet the Firestore emulator's lock timeout, and a failed event is not sent again.
+export ZORVANE_SIDE_BY_SIDE_TRIGGERS="${ZORVANE_SIDE_BY_SIDE_TRIGGERS:-generateCover,generateSong}"
 export ZORVANE_MAX_WORKERS="${ZORVANE_MAX_WORKERS:-6}"
 export FUNCTIONS_EMULATOR_PARALLEL="${FUNCTIONS_EMULATOR_PARALLEL:-$((ZORVANE_MAX_WORKERS > 1 ? ZORVANE_MAX_WORKERS - 1 : 1))}"
 # ZORVANE_PORT_OFFSET shifts every port, so that several suites can run side by side

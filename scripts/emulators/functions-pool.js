@@ -5,8 +5,9 @@
 // first. Concurrency itself is bounded by the emulator's own FUNCTIONS_EMULATOR_PARALLEL.
 //
 // The Firestore emulator sends its events one at a time and waits until each function has
-// ended before it sends the next, so 50 requests written at once ran one after another. Its
-// events are acknowledged here as they start instead, and run side by side as on the platform.
+// ended before it sends the next, so 50 requests written at once ran one after another. The
+// events of the functions named in ZORVANE_SIDE_BY_SIDE_TRIGGERS are acknowledged here as they
+// start instead, and run side by side as on the platform.
 //
 // While the file named by ZORVANE_HOLD_TRIGGERS exists, background triggers are answered as
 // the emulator answers them while they are disabled, without running: the seed holds them off
@@ -116,9 +117,15 @@ FunctionsEmulator.prototype.handleHttpsTrigger = function handleUnlessFrozen(req
   return handleHttpsTrigger.call(this, req, res);
 };
 
+const SIDE_BY_SIDE = new Set((process.env.ZORVANE_SIDE_BY_SIDE_TRIGGERS || '').split(','));
+
 function isFirestoreEvent(record) {
   const eventType = record?.def?.eventTrigger?.eventType;
-  return typeof eventType === 'string' && eventType.includes('firestore');
+  return (
+    typeof eventType === 'string' &&
+    eventType.includes('firestore') &&
+    SIDE_BY_SIDE.has(record.def.entryPoint)
+  );
 }
 
 // Where a function's answer goes once its event was acknowledged: nobody waits for it (the
