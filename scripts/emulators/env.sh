@@ -13,9 +13,17 @@ export METADATA_SERVER_DETECTION=none
 export GCE_METADATA_HOST=127.0.0.1:1
 export GCE_METADATA_IP=127.0.0.1:1
 export FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH=true
-# At most this many function calls run at once; each needs a worker of its own (about 150 MB),
-# and scripts/emulators/functions-pool.js stops the idle ones.
-export FUNCTIONS_EMULATOR_PARALLEL="${FUNCTIONS_EMULATOR_PARALLEL:-6}"
+# At most ZORVANE_MAX_WORKERS function workers (about 150 MB each) stay; scripts/emulators/
+# functions-pool.js stops the idle ones past it. One call fewer runs at once: every file a
+# request stores fires the voice-upload check, whose worker then stays beside the requests'
+# ones. Without that spare each would stop an idle one of the other and the next call would
+# start it again (1.4 s each).
+# Firestore triggers whose events run side by side (scripts/emulators/functions-pool.js): the
+# requests, built for it (claims). The vote recount is not: run side by side, its ballot
+# transactions meet the Firestore emulator's lock timeout, and a failed event is not sent again.
+export ZORVANE_SIDE_BY_SIDE_TRIGGERS="${ZORVANE_SIDE_BY_SIDE_TRIGGERS:-generateCover,generateSong}"
+export ZORVANE_MAX_WORKERS="${ZORVANE_MAX_WORKERS:-6}"
+export FUNCTIONS_EMULATOR_PARALLEL="${FUNCTIONS_EMULATOR_PARALLEL:-$((ZORVANE_MAX_WORKERS > 1 ? ZORVANE_MAX_WORKERS - 1 : 1))}"
 # ZORVANE_PORT_OFFSET shifts every port, so that several suites can run side by side
 # (each with its own data); 0 gives the standard ports.
 export ZORVANE_PORT_OFFSET="${ZORVANE_PORT_OFFSET:-0}"

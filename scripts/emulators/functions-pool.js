@@ -4,6 +4,11 @@
 // ZORVANE_WORKER_IDLE_S is stopped, and past ZORVANE_MAX_WORKERS the longest-idle ones go
 // first. Concurrency itself is bounded by the emulator's own FUNCTIONS_EMULATOR_PARALLEL.
 //
+// The Firestore emulator sends its events one at a time and waits until each function has
+// ended before it sends the next, so 50 requests written at once ran one after another. The
+// events of the functions named in ZORVANE_SIDE_BY_SIDE_TRIGGERS are acknowledged here as they
+// start instead, and run side by side as on the platform.
+//
 // While the file named by ZORVANE_HOLD_TRIGGERS exists, background triggers are answered as
 // the emulator answers them while they are disabled, without running: the seed holds them off
 // this way (the hub's own switch reloads every trigger and then registers each one twice).
@@ -15,6 +20,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const { Writable } = require('stream');
 
 const cliRoot = path.dirname(
   require.resolve('firebase-tools/package.json', {
@@ -103,8 +109,44 @@ FunctionsEmulator.prototype.handleHttpsTrigger = function handleUnlessFrozen(req
     res.status(204).send('Background triggers are currently disabled.');
     return Promise.resolve();
   }
+  if (isFirestoreEvent(record)) {
+    // Acknowledged as it starts (see above); it keeps its slot of the work queue until it ends.
+    res.status(204).end();
+    return handleHttpsTrigger.call(this, req, discardedResponse());
+  }
   return handleHttpsTrigger.call(this, req, res);
 };
+
+const SIDE_BY_SIDE = new Set((process.env.ZORVANE_SIDE_BY_SIDE_TRIGGERS || '').split(','));
+
+function isFirestoreEvent(record) {
+  const eventType = record?.def?.eventTrigger?.eventType;
+  return (
+    typeof eventType === 'string' &&
+    eventType.includes('firestore') &&
+    SIDE_BY_SIDE.has(record.def.entryPoint)
+  );
+}
+
+// Where a function's answer goes once its event was acknowledged: nobody waits for it (the
+// emulator redelivers nothing), but the worker still pipes it and needs it to finish.
+function discardedResponse() {
+  const response = new Writable({
+    write(_chunk, _encoding, done) {
+      done();
+    },
+  });
+  response.statusCode = 200;
+  response.writeHead = (status) => {
+    response.statusCode = status;
+    return response;
+  };
+  response.status = response.writeHead;
+  response.setHeader = () => response;
+  response.send = () => response.end();
+  response.json = response.send;
+  return response;
+}
 
 // The Auth emulator builds its routes from these operations when it starts (after this
 // preload): new accounts are refused too once the stack is stopping.

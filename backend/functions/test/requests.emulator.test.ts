@@ -136,6 +136,32 @@ describe('requests through the emulator', () => {
     },
   );
 
+  it('requests of different users written at once run side by side, as the platform runs them', async () => {
+    // A user each: the requests one account has in progress are limited.
+    const users = Array.from({ length: 8 }, () => db().doc(`users/${uniqueId('burst-user')}`));
+    await Promise.all(users.map((user) => user.set({ platform: 'ios' })));
+    const batch = db().batch();
+    const refs = users.map((user, index) => {
+      const ref = user.collection('songs').doc();
+      batch.set(ref, songFields(user.id, `Side by side ${index}`, 'Pop'));
+      return ref;
+    });
+    await batch.commit();
+
+    const settled = await Promise.all(refs.map((ref) => finalState(ref)));
+
+    expect(settled.map((data) => data?.status)).toEqual(refs.map(() => 'DONE'));
+    // Each run from its claim to its end: runs one at a time never overlap.
+    const runs = settled.map((data) => ({
+      start: (data?.processingStartedAt as Timestamp).toMillis(),
+      end: (data?.finishedAt as Timestamp).toMillis(),
+    }));
+    const mostAtOnce = Math.max(
+      ...runs.map(({ start }) => runs.filter((run) => run.start <= start && start < run.end).length),
+    );
+    expect(mostAtOnce).toBeGreaterThan(1);
+  }, 90_000);
+
   it('a request created in another status is left alone', async () => {
     const ref = await db()
       .collection(`users/${userID}/songs`)
