@@ -6,7 +6,9 @@ import { theme } from './theme';
 // Callers pass "bold" for the boldest weight; any unknown value falls back to it as well.
 export type CustomTextWeight = 'thin' | 'normal' | 'medium' | 'bold' | (string & {});
 
-export const fontFamilyForWeight = (weight?: CustomTextWeight): string => {
+type FontFamily = 'cm-300' | 'cm-500' | 'cm-600' | 'cm-700';
+
+export const fontFamilyForWeight = (weight?: CustomTextWeight): FontFamily => {
   switch (weight) {
     case 'thin':
       return 'cm-300';
@@ -39,7 +41,7 @@ export const CustomText = ({
     allowFontScaling={false}
     numberOfLines={numberOfLines}
     ellipsizeMode={ellipsizeMode}
-    style={[styles.base, style, { fontFamily: fontFamilyForWeight(weight) }]}
+    style={[styles.base, style, familyStyles[fontFamilyForWeight(weight)]]}
   >
     {children}
   </Text>
@@ -48,3 +50,11 @@ export const CustomText = ({
 const styles = StyleSheet.create({
   base: { fontSize: theme.fontSize.subText },
 });
+
+// Made once: on the web a style object made per render is worked out again at every render.
+const familyStyles = StyleSheet.create({
+  'cm-300': { fontFamily: 'cm-300' },
+  'cm-500': { fontFamily: 'cm-500' },
+  'cm-600': { fontFamily: 'cm-600' },
+  'cm-700': { fontFamily: 'cm-700' },
+}) satisfies Record<FontFamily, TextStyle>;

@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,10 +8,14 @@ import { CustomText } from '@/ui/CustomText';
 import { theme } from '@/ui/theme';
 
 import { LABEL_HEIGHT, TILE_MARGIN, TILE_SIZE } from './gridLayout';
+import { TilePicture } from './TilePicture';
 import { isCreateYourVoiceTile, type VoiceEntry } from './voiceChoice';
 
 // The first tiles of a list are what the user sees first: their pictures load first.
 export const HIGH_PRIORITY_TILES = 20;
+
+const SELECTED = { selected: true };
+const NOT_SELECTED = { selected: false };
 
 export type ArtistItemProps = {
   artist: VoiceEntry;
@@ -48,18 +51,16 @@ export const ArtistItem = memo(function ArtistItem({
         testID={`voice-${artist.id}`}
         accessibilityRole="button"
         accessibilityLabel={artist.artist}
-        accessibilityState={{ selected: isSelected }}
+        accessibilityState={isSelected ? SELECTED : NOT_SELECTED}
         onPress={handleArtistContainerPress}
         style={[styles.square, isSelected && styles.selected]}
       >
         {artist.image ? (
-          <Image
-            source={{ uri: artist.image }}
-            priority={isHighPriority ? 'high' : 'normal'}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            recyclingKey={artist.id}
-            style={[styles.picture, { opacity: isSelected ? 1 : 0.9 }]}
+          <TilePicture
+            uri={artist.image}
+            voiceId={artist.id}
+            isHighPriority={isHighPriority}
+            isSelected={isSelected}
           />
         ) : null}
         {isSelected && <View pointerEvents="none" style={styles.veil} />}
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
     shadowRadius: 13.16,
     elevation: 20,
   },
-  picture: { width: '96%', height: '96%', borderRadius: theme.borderRadius.m },
   veil: {
     position: 'absolute',
     width: '96%',
