@@ -113,6 +113,18 @@ function launch(dataDir: string | null, args?: string[], env?: Record<string, st
   });
 }
 
+/** A cover as the app writes it. */
+const NEW_COVER = {
+  youtubeUrl: 'https://youtu.be/zorvaneDemo',
+  status: 'NEW',
+  artist: 'Nova Lark',
+  seen: false,
+  type: 'AICOVER',
+  crop: false,
+  modelId: false,
+  imagePath: false,
+};
+
 describe('a part of the stack that dies', () => {
   it.each([
     ['the Firestore emulator', 'was killed by SIGKILL', 'SAVING THE LOCAL DATA FAILED', []],
@@ -282,17 +294,7 @@ const writerKinds: [string, WriterKind][] = [
       const user = await startingUser(offset, tag);
       return (id) => {
         const path = `${user.path}/covers/${id}`;
-        const cover = {
-          youtubeUrl: 'https://youtu.be/zorvaneDemo',
-          status: 'NEW',
-          artist: 'Nova Lark',
-          seen: false,
-          type: 'AICOVER',
-          crop: false,
-          modelId: false,
-          imagePath: false,
-        };
-        return writeAs(offset, user.account, [create(path, cover)], [path]);
+        return writeAs(offset, user.account, [create(path, NEW_COVER)], [path]);
       };
     },
   ],
@@ -523,16 +525,6 @@ describe('a restart', () => {
       seen: false,
       type: 'AIMUSIC',
     });
-    const cover = {
-      youtubeUrl: 'https://youtu.be/zorvaneDemo',
-      status: 'NEW',
-      artist: 'Nova Lark',
-      seen: false,
-      type: 'AICOVER',
-      crop: false,
-      modelId: false,
-      imagePath: false,
-    };
     // The checks of uploaded files are no part of this.
     const [claimedSet, newSet] = await withTriggersHeld(offset, () =>
       Promise.all(
@@ -569,7 +561,7 @@ describe('a restart', () => {
     expect(
       await commit(offset, 'owner', [
         create(pending.claimedSong, song('claimed')),
-        create(pending.claimedCover, cover),
+        create(pending.claimedCover, NEW_COVER),
         create(pending.claimedVoice, voice(claimedSet)),
       ]),
     ).toBe(true);
@@ -590,7 +582,7 @@ describe('a restart', () => {
       expect(
         await commit(offset, 'owner', [
           create(pending.newSong, song('new')),
-          create(pending.newCover, cover),
+          create(pending.newCover, NEW_COVER),
           create(pending.newVoice, voice(newSet)),
         ]),
       ).toBe(true);
