@@ -101,6 +101,13 @@ describe('in a browser', () => {
     await page.getByTestId('create-screen').getByTestId('prompt-input').fill('Sunny ukulele');
     await page.getByTestId('create-screen').getByTestId('create-button').click();
     await page.getByTestId('result-screen').waitFor({ timeout: 90000 });
+    // As a listener would: once the result plays (its opening has run).
+    await page.waitForFunction(
+      () =>
+        ((document.getElementById('zorvane-audio') as HTMLAudioElement)?.currentTime ?? 0) > 0.3,
+      null,
+      { timeout: 30000 },
+    );
 
     const download = page.waitForEvent('download', { timeout: 60000 });
     await page.getByTestId('share-more').click();
