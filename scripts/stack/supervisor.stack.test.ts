@@ -473,7 +473,7 @@ async function upload(offset: number, name: string, bytes: Buffer, contentType: 
   if (!response.ok) throw new Error(`the upload of ${name} answered ${response.status}`);
 }
 
-/** Holds the stack's background triggers off while `work` runs, as the seed does. */
+/** Holds the stack's background triggers off while `work` runs, as scripts/seed.js does. */
 async function withTriggersHeld<T>(offset: number, work: () => Promise<T>): Promise<T> {
   const hold = path.join(root, `.emulators/work-${offset}/hold-triggers`);
   fs.writeFileSync(hold, String(process.pid));
