@@ -266,6 +266,13 @@ describe('the AI-music road and the Library', () => {
             rows.map((row) => row.getAttribute('data-testid')!.replace('library-row-', '')),
           );
       const seen: string[] = [];
+      const outOfOrder: string[][] = [];
+      const note = (rows: string[]) => {
+        const places = rows.map((id) => expected.indexOf(id));
+        if (places.some((place, i) => place < 0 || (i > 0 && place <= places[i - 1])))
+          outOfOrder.push(rows);
+        for (const id of rows) if (!seen.includes(id)) seen.push(id);
+      };
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       const box = (await page.getByTestId('library-list').boundingBox())!;
@@ -275,14 +282,16 @@ describe('the AI-music road and the Library', () => {
       while (!seen.includes(oldest)) {
         if (Date.now() > deadline)
           throw new Error(`scrolling stopped after ${seen.length} rows, at ${seen.at(-1)}`);
-        for (const id of await mountedRows()) if (!seen.includes(id)) seen.push(id);
+        note(await mountedRows());
         await page.mouse.wheel(0, wheelPx);
         await page.waitForTimeout(restMs);
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (const id of await mountedRows()) if (!seen.includes(id)) seen.push(id);
-      // A throw passes over rows without drawing them: those drawn still come in order.
-      expect(seen).toEqual(isEveryRowDrawn ? expected : expected.filter((id) => seen.includes(id)));
+      note(await mountedRows());
+      // Each look at the page shows the rows in the Library's order. A throw may pass over rows,
+      // or draw them a moment later behind the ones in view; at a hand's pace none is missed.
+      expect(outOfOrder).toEqual([]);
+      if (isEveryRowDrawn) expect(expected.filter((id) => !seen.includes(id))).toEqual([]);
 
       expect(app.pageErrors).toEqual([]);
       await app.context.close();
