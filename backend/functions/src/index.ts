@@ -38,6 +38,7 @@ const requestOptions = {
 async function runRequest(path: string): Promise<void> {
   const outcome = await (await work()).runRequest(path);
   if (outcome === 'held') throw new Error(`${path} is claimed by another worker; try again later`);
+  if (outcome === 'interrupted') throw new Error(`${path} was cut short; try again later`);
 }
 
 export const generateCover = onDocumentCreated(

@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import type { DocumentReference } from 'firebase-admin/firestore';
+
 import { bucket, db } from '../src/admin';
 import { probeMedia, type MediaInfo } from '../src/media/ffmpeg';
 
@@ -39,6 +41,32 @@ export async function waitFor<T>(
     value = await read();
   }
   return value;
+}
+
+/**
+ * Holds a transaction's lock on a document until the returned call, as a worker killed inside
+ * a transaction leaves it: the database keeps such a lock for up to a minute.
+ */
+export async function holdLock(ref: DocumentReference): Promise<() => Promise<void>> {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let locked = () => undefined as void;
+  const isLocked = new Promise<void>((resolve) => (locked = resolve));
+  const held = ref.firestore
+    .runTransaction(
+      async (transaction) => {
+        await transaction.get(ref);
+        locked();
+        await gate;
+      },
+      { maxAttempts: 1 },
+    )
+    .catch(() => undefined);
+  await isLocked;
+  return async () => {
+    release();
+    await held;
+  };
 }
 
 export function sleep(ms: number): Promise<void> {

@@ -21,6 +21,7 @@ import { VOICE_FOLDERS } from '../src/voices/voiceFolders';
 import {
   bucket,
   db,
+  holdLock,
   postJson,
   probeBytes,
   sleep,
@@ -157,7 +158,9 @@ describe('requests through the emulator', () => {
       end: (data?.finishedAt as Timestamp).toMillis(),
     }));
     const mostAtOnce = Math.max(
-      ...runs.map(({ start }) => runs.filter((run) => run.start <= start && start < run.end).length),
+      ...runs.map(
+        ({ start }) => runs.filter((run) => run.start <= start && start < run.end).length,
+      ),
     );
     expect(mostAtOnce).toBeGreaterThan(1);
   }, 90_000);
@@ -514,6 +517,35 @@ describe('request pipeline', () => {
       ['DONE', 1, 'LOST_DELIVERY'],
     ]);
   });
+
+  it('a run the database cuts short is left to the guard, not failed', async () => {
+    const user = await sandboxUser();
+    const ref = user.collection('songs').doc();
+    await ref.set(songFields(user.id, 'Warm lo-fi beats', 'Pop'));
+    const shortLease = {
+      ...pipelineDeps(localEngine, { inProgress: 3, perHour: 30 }),
+      leaseMs: 3_000,
+    };
+    // The hour's count of the user, locked as a worker killed while counting leaves it.
+    const windowKey = `songs:doc:${user.path.replace(/\//g, '|')}`;
+    const unlock = await holdLock(db().collection(REQUEST_WINDOWS).doc(windowKey));
+    const outcome = await processRequest(ref, shortLease).finally(unlock);
+    const cut = (await ref.get()).data();
+    await sleep(3_500);
+    const later = await resumeInterruptedRequests(new Date(), shortLease, {
+      under: user.parent.parent!.path,
+    });
+
+    expect(outcome).toBe('interrupted');
+    expect(cut).toMatchObject({ status: 'PROCESSING' });
+    expect(cut?.failureReason).toBeUndefined();
+    expect(later).toEqual({ [ref.path]: 'done' });
+    expect((await ref.get()).data()).toMatchObject({
+      status: 'DONE',
+      retryReason: 'LEASE_EXPIRED',
+      retryCount: 1,
+    });
+  }, 90_000);
 
   it('the guard runs lost work a few at a time, and one that throws stops none of the others', async () => {
     let running = 0;

@@ -13,6 +13,7 @@ import { createLocalTrainer, type VoiceTrainer } from '../src/voices/voiceTraine
 import {
   bucket,
   db,
+  holdLock,
   makeMedia,
   picture,
   saveFile,
@@ -233,7 +234,9 @@ describe('a voice whose training was interrupted', () => {
     { name: '1take.mp3', seconds: 180 },
   ];
 
-  it('is trained again within seconds under the local scheduler when its worker is killed', async () => {
+  // Killed inside a transaction, the worker leaves its lock for up to a minute: the retry that
+  // meets it is cut short and taken again once the lock is gone.
+  it('is trained again under the local scheduler when its worker is killed', async () => {
     const scheduler = startScheduler();
     try {
       let killed: { ref: DocumentReference; startedAt: Timestamp } | null = null;
@@ -252,18 +255,50 @@ describe('a voice whose training was interrupted', () => {
       }
       if (!killed) throw new Error('Every training finished before its worker was killed');
 
-      const done = await waitFor(() => statusOf(killed.ref), isSettled, 45_000).catch(
+      const done = await waitFor(() => statusOf(killed.ref), isSettled, 110_000).catch(
         (error: unknown) => {
           throw new Error(`${String(error)}\n${scheduler.output()}`);
         },
       );
 
-      expect(done).toMatchObject({ status: 'DONE', retryReason: 'LEASE_EXPIRED', retryCount: 1 });
+      expect(done).toMatchObject({ status: 'DONE', retryReason: 'LEASE_EXPIRED' });
+      expect(done.retryCount).toBeGreaterThanOrEqual(1);
       expect((done.startedAt as Timestamp).toMillis()).toBeGreaterThan(killed.startedAt.toMillis());
     } finally {
       await scheduler.stop();
     }
-  }, 120_000);
+  }, 180_000);
+
+  it('is left to the guard, not failed, when the database cuts its run short', async () => {
+    const under = `sandbox/${uniqueId('cut-short')}`;
+    const { folder, paths } = await uploadDataset('u', lengths);
+    const ref = db().doc(`${under}/users/u/trained/v`);
+    await ref.set(voiceFields(folder, 'NEW', paths));
+    const deps = {
+      db: db(),
+      bucket: bucket(),
+      trainer: createLocalTrainer(50),
+      leaseMs: 3_000,
+      limits: { inProgress: 3, perDay: 10 },
+    };
+    // The day's count of the voice's user, locked as a worker killed while counting leaves it.
+    const windowKey = `doc:${ref.parent.parent!.path.replace(/\//g, '|')}`;
+    const unlock = await holdLock(db().collection(TRAINING_WINDOWS).doc(windowKey));
+    const outcome = await trainVoice(ref, deps).finally(unlock);
+    const cut = await statusOf(ref);
+    await sleep(3_500);
+    const later = await resumeInterruptedTraining(new Date(), deps, { under });
+
+    expect(outcome).toBe('interrupted');
+    expect(cut.status).toBe('PROCESSING');
+    expect(cut.failureReason).toBeUndefined();
+    expect(later).toEqual({ [ref.path]: 'done' });
+    expect(await statusOf(ref)).toMatchObject({
+      status: 'DONE',
+      retryReason: 'LEASE_EXPIRED',
+      retryCount: 1,
+    });
+  }, 90_000);
 
   it("the guard's resume trains lost deliveries and lost claims again, and leaves submitted ones to the trainer", async () => {
     const under = `sandbox/${uniqueId('training')}`;

@@ -19,6 +19,20 @@ export function millis(value: unknown): number | null {
   return value instanceof Timestamp ? value.toMillis() : null;
 }
 
+// The database's codes for a call cut short by contention or a backend out of reach
+// (DEADLINE_EXCEEDED, RESOURCE_EXHAUSTED, ABORTED, UNAVAILABLE): the work itself is sound.
+const MOMENTARY_CODES = new Set([4, 8, 10, 14]);
+
+/**
+ * Whether a database call failed for the moment rather than for the work: a transaction waiting
+ * on the lock of a worker killed inside one (held for up to a minute), a backend restarting.
+ */
+export function isMomentaryDbError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, details } = error as { code?: unknown; details?: unknown };
+  return typeof code === 'number' && MOMENTARY_CODES.has(code) && typeof details === 'string';
+}
+
 /** Retries so far; a first retry made before they were counted carries `retriedAt` alone. */
 export function retriesOf(data: Data): number {
   const count = data.retryCount;

@@ -21,7 +21,7 @@ import {
   RequestRefusedError,
   type RequestLimits,
 } from './checkRequestAllowed';
-import { keepClaim, millis, retryFields, runEach } from './claims';
+import { isMomentaryDbError, keepClaim, millis, retryFields, runEach } from './claims';
 import { failureReasonOf, RequestFailure } from './failureReasons';
 import { titleForCover, titleFromPrompt } from './titles';
 
@@ -40,8 +40,11 @@ export type RequestDeps = {
   limits?: RequestLimits;
 };
 
-/** `held`: another worker holds a live claim (a repeated delivery, to be tried again later). */
-export type RequestOutcome = 'done' | 'failed' | 'skipped' | 'held';
+/**
+ * `held`: another worker holds a live claim (a repeated delivery, to be tried again later).
+ * `interrupted`: cut short by the database; left PROCESSING for its lease to lapse.
+ */
+export type RequestOutcome = 'done' | 'failed' | 'skipped' | 'held' | 'interrupted';
 
 type RequestData = Record<string, unknown>;
 
@@ -247,6 +250,11 @@ export async function processRequest(
     return isDone ? 'done' : 'failed';
   } catch (error) {
     release();
+    if (isMomentaryDbError(error)) {
+      // Not the request's fault: once its lease lapses it is taken again, a retry counted.
+      logger.warn(`Request ${ref.path} was cut short; it is taken again`, error);
+      return 'interrupted';
+    }
     logger.error(`Request ${ref.path} failed`, error);
     const failureReason =
       error instanceof RequestRefusedError

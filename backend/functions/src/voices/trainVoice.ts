@@ -13,7 +13,7 @@ import {
 import { logger } from 'firebase-functions';
 
 import type { Bucket } from '../admin';
-import { keepClaim, millis, retryFields, runEach } from '../requests/claims';
+import { isMomentaryDbError, keepClaim, millis, retryFields, runEach } from '../requests/claims';
 import {
   checkDatasetFolder,
   checkDatasetLength,
@@ -46,7 +46,8 @@ export type TrainingDeps = {
 
 const DATASET_REASONS: readonly unknown[] = ['TOO_SHORT', 'TOO_LONG', 'NO_AUDIO'];
 
-export type TrainingOutcome = 'done' | 'failed' | 'submitted' | 'skipped';
+/** `interrupted`: cut short by the database; left PROCESSING for the guard to take again. */
+export type TrainingOutcome = 'done' | 'failed' | 'submitted' | 'skipped' | 'interrupted';
 
 type VoiceData = Record<string, unknown>;
 
@@ -206,6 +207,12 @@ export async function trainVoice(
     return (await settle(deps.db, ref, claimed.startedAt, 'DONE')) ? 'done' : 'skipped';
   } catch (error) {
     release();
+    if (isMomentaryDbError(error)) {
+      // Not the voice's fault: its lease lapses and the guard trains it again, a retry counted
+      // like a lost worker's.
+      logger.warn(`Training of ${ref.path} was cut short; the guard takes it again`, error);
+      return 'interrupted';
+    }
     logger.warn(`Training of ${ref.path} failed`, error instanceof Error ? error.message : error);
     const reason =
       error instanceof DatasetError || error instanceof TrainingRefusedError
