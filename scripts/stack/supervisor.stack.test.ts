@@ -2,6 +2,7 @@
 // its own stack on ports that are free and its own data folder.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -19,13 +20,17 @@ type Stack = {
   exited: Promise<number | null>;
 };
 
-let nextOffset = 41000 + (process.pid % 50) * 200;
+// Offsets 500 apart: no port of one stack is a port of another (200 apart, one's Eventarc
+// port is the next one's Auth port), so copies of this test running at once meet only at the
+// same offset.
+const OFFSET_STEP = 500;
+let nextOffset = 41000 + (process.pid % 28) * OFFSET_STEP;
 
 // An offset whose ports are all free, with the app's web port at 8081 + offset.
 async function freeOffset(): Promise<number> {
   for (let tries = 0; tries < 40; tries += 1) {
     const offset = nextOffset;
-    nextOffset += 200;
+    nextOffset += OFFSET_STEP;
     if (nextOffset > 55000) nextOffset = 41000;
     if ((await takenPorts(offset, 8081 + offset)).length === 0) return offset;
   }
@@ -113,6 +118,24 @@ function launch(dataDir: string | null, args?: string[], env?: Record<string, st
   });
 }
 
+/** A stack started and ready; one that lost a port to another copy starting at once moves on. */
+async function launchReady(
+  dataDir: string | null,
+  args?: string[],
+  env?: Record<string, string>,
+): Promise<Stack> {
+  for (let attempt = 1; ; attempt += 1) {
+    const stack = await launch(dataDir, args, env);
+    try {
+      await ready(stack);
+      return stack;
+    } catch (error) {
+      if (attempt >= 3 || !/port taken/.test(stack.output())) throw error;
+      await stack.exited;
+    }
+  }
+}
+
 /** A cover as the app writes it. */
 const NEW_COVER = {
   youtubeUrl: 'https://youtu.be/zorvaneDemo',
@@ -134,8 +157,7 @@ describe('a part of the stack that dies', () => {
     'is named (%s %s), what can be saved is saved and nothing of the stack is left',
     async (part, manner, saved, args) => {
       const dataDir = tempDir();
-      const stack = await launch(dataDir, ['--seed', ...args]);
-      await ready(stack);
+      const stack = await launchReady(dataDir, ['--seed', ...args]);
       const victim = processesOf(stack).find((p) => describePart(p.command) === part);
       expect(victim).toBeDefined();
       process.kill(victim!.pid, 'SIGKILL');
@@ -145,6 +167,24 @@ describe('a part of the stack that dies', () => {
       expect(processesOf(stack)).toEqual([]);
     },
   );
+
+  it('while the stack starts is named at once, with the lines of the log that say why', async () => {
+    const stack = await launch(null, []);
+    // A port of the suite taken once the ports were checked, as another copy starting at once
+    // takes one: the Firebase CLI gives up.
+    const holder = net.createServer();
+    await new Promise<void>((resolve) =>
+      holder.listen({ port: 9299 + stack.offset, host: '127.0.0.1' }, resolve),
+    );
+    try {
+      expect(await withinSeconds(stack.exited, 60)).toBe(1);
+    } finally {
+      holder.close();
+    }
+    expect(stack.output()).toContain('the local backend stopped while starting');
+    expect(stack.output()).toContain('port taken');
+    expect(processesOf(stack)).toEqual([]);
+  });
 });
 
 /** A new anonymous account of the stack's Auth emulator; null when refused. */
@@ -396,8 +436,7 @@ async function candidateIds(offset: number): Promise<string[]> {
 describe('a clean stop', () => {
   it('keeps every write and account it acknowledged, also those while it stopped', async () => {
     const dataDir = tempDir();
-    const stack = await launch(dataDir);
-    await ready(stack);
+    const stack = await launchReady(dataDir);
     const acknowledged = new Map<string, string[]>(writerKinds.map(([kind]) => [kind, []]));
     const accounts: string[] = [];
     let isWriting = true;
@@ -429,8 +468,7 @@ describe('a clean stop', () => {
     await Promise.all(loops);
     expect(count()).toBeGreaterThan(beforeSignal);
 
-    const again = await launch(dataDir, []);
-    await ready(again);
+    const again = await launchReady(dataDir, []);
     const lost = Object.fromEntries(
       await Promise.all(
         [...acknowledged].map(async ([kind, paths]) => [
@@ -508,12 +546,11 @@ describe('a restart', () => {
     // running when the stack stops, and are cut.
     const slowFfmpeg = path.join(tools, 'ffmpeg');
     fs.writeFileSync(slowFfmpeg, '#!/bin/sh\nsleep 600\nexec ffmpeg "$@"\n', { mode: 0o755 });
-    const stack = await launch(dataDir, ['--seed'], {
+    const stack = await launchReady(dataDir, ['--seed'], {
       ZORVANE_FFMPEG: slowFfmpeg,
       ZORVANE_LOCAL_TRAINING_MS: '600000',
       ZORVANE_FREEZE_WAIT_S: '1',
     });
-    await ready(stack);
     const { offset } = stack;
     const user = 'users/restart-user';
     const song = (id: string) => ({
@@ -603,10 +640,9 @@ describe('a restart', () => {
     // `npm start` again on the same data, with the usual settings, after a stop longer than the
     // claims' lease (15 s). The guard runs hourly: only its run at start can take them up.
     await new Promise((resolve) => setTimeout(resolve, 15_000));
-    const again = await launch(dataDir, ['--seed', '--scheduler'], {
+    const again = await launchReady(dataDir, ['--seed', '--scheduler'], {
       ZORVANE_GUARD_EVERY_S: '3600',
     });
-    await ready(again);
     const isSettled = (status: unknown) => status === 'DONE' || status === 'FAILED';
     await until(
       'every pending request to end',
@@ -658,8 +694,7 @@ describe('saved data', () => {
   it('that fails to save is said once, loudly, cleaned up after, and the last good save kept', async () => {
     const base = tempDir();
     const dataDir = path.join(base, 'sub/data');
-    const stack = await launch(dataDir, [], { ZORVANE_SAVE_EVERY_MIN: '0.05' });
-    await ready(stack);
+    const stack = await launchReady(dataDir, [], { ZORVANE_SAVE_EVERY_MIN: '0.05' });
     await until('a periodic save', () =>
       stack.output().includes('periodic save: local data saved'),
     );
@@ -722,8 +757,7 @@ describe('the web server', () => {
 
 describe('a stack whose supervisor was killed', () => {
   it('is named at the next start with the way out, which stops all of it', async () => {
-    const stack = await launch(null, []);
-    await ready(stack);
+    const stack = await launchReady(null, []);
     const left = processesOf(stack);
     process.kill(stack.child.pid!, 'SIGKILL');
     await stack.exited;
