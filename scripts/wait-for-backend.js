@@ -7,6 +7,10 @@
 
 const fs = require('fs');
 
+// Counts a zombie as gone: the suite that exited stays one until the start script, which waits
+// on this one, reaps it.
+const { isAlive } = require('./stack/processes');
+
 const offset = Number(process.env.ZORVANE_PORT_OFFSET || 0);
 const project = process.env.ZORVANE_PROJECT_ID || 'demo-zorvane';
 const [suitePid, logPath] = [Number(process.argv[2]), process.argv[3]];
@@ -22,21 +26,6 @@ const checks = [
 function fail(message) {
   console.error(`wait-for-backend: ${message}`);
   process.exit(1);
-}
-
-// A suite that exited stays a zombie until the start script, which waits on this one, reaps it.
-function isAlive(pid) {
-  try {
-    process.kill(pid, 0);
-  } catch {
-    return false;
-  }
-  try {
-    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
-    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
-  } catch {
-    return true;
-  }
 }
 
 async function get(url) {
