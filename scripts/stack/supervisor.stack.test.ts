@@ -73,11 +73,16 @@ async function until<T>(what: string, probe: () => T | Promise<T>, timeoutMs = 9
   }
 }
 
-const ready = (stack: Stack) =>
-  until('the stack to be ready', () => {
-    if (stack.child.exitCode !== null) throw new Error(`the stack exited:\n${stack.output()}`);
-    return stack.output().includes('ready on port offset');
-  });
+// With the web server the stack says "the app is ready at", and takes longer.
+const ready = (stack: Stack, isWeb = false) =>
+  until(
+    'the stack to be ready',
+    () => {
+      if (stack.child.exitCode !== null) throw new Error(`the stack exited:\n${stack.output()}`);
+      return stack.output().includes(isWeb ? 'the app is ready at' : 'ready on port offset');
+    },
+    isWeb ? 180_000 : 90_000,
+  );
 
 /** The processes of the stack that this test started (by its supervisor's pid). */
 const processesOf = (stack: Stack) =>
@@ -110,24 +115,36 @@ afterEach(async () => {
   }
 });
 
-function launch(dataDir: string | null, args?: string[], env?: Record<string, string>) {
+type Args = string[] | ((offset: number) => string[]);
+
+function launch(dataDir: string | null, args?: Args, env?: Record<string, string>) {
   return freeOffset().then((offset) => {
-    const stack = startStack(offset, dataDir, args, env);
+    const stack = startStack(
+      offset,
+      dataDir,
+      typeof args === 'function' ? args(offset) : args,
+      env,
+    );
     started.push(stack);
     return stack;
   });
 }
 
-/** A stack started and ready; one that lost a port to another copy starting at once moves on. */
+/**
+ * A stack started and ready; one that lost a port to another process (a copy starting at once,
+ * or an outgoing connection: the offsets lie in the range the system hands those) moves on.
+ * `web`: the arguments start the app's web server.
+ */
 async function launchReady(
   dataDir: string | null,
-  args?: string[],
+  args?: Args,
   env?: Record<string, string>,
+  { web = false } = {},
 ): Promise<Stack> {
   for (let attempt = 1; ; attempt += 1) {
     const stack = await launch(dataDir, args, env);
     try {
-      await ready(stack);
+      await ready(stack, web);
       return stack;
     } catch (error) {
       if (attempt >= 3 || !/port taken/.test(stack.output())) throw error;
@@ -729,20 +746,13 @@ describe('the web server', () => {
     // Where `npm start` keeps it: inside the tree the dev server watches.
     const dataDir = path.join(root, `.emulators/test-data-${process.pid}-${Date.now()}`);
     try {
-      const offset = await freeOffset();
-      const stack = startStack(offset, dataDir, ['--web', String(8081 + offset)], {
-        ZORVANE_SAVE_EVERY_MIN: '0.05',
-      });
-      started.push(stack);
-      await until(
-        'the app',
-        () => {
-          if (stack.child.exitCode !== null)
-            throw new Error(`the stack exited:\n${stack.output()}`);
-          return stack.output().includes('the app is ready at');
-        },
-        180_000,
+      const stack = await launchReady(
+        dataDir,
+        (offset) => ['--web', String(8081 + offset)],
+        { ZORVANE_SAVE_EVERY_MIN: '0.05' },
+        { web: true },
       );
+      const { offset } = stack;
       const saves = () => stack.output().split('periodic save: local data saved').length - 1;
       await until('six saves', () => stack.child.exitCode !== null || saves() >= 6, 90_000);
       expect(stack.output()).not.toContain('the web server (pid');
